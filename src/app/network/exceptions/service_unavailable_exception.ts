@@ -1,0 +1,3 @@
+import { BaseApiException } from './base_api_exception';
+
+export class ServiceUnavailableException extends BaseApiException {}

@@ -1,0 +1,3 @@
+export enum Environment {
+  PRODUCTION = 'PRODUCTION',
+}

@@ -1,0 +1,4 @@
+export interface AppUpdates {
+  isUpdateAvailable(): Promise<boolean>;
+  performImmediateUpdate(): Promise<void>;
+}

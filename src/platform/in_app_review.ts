@@ -1,0 +1,3 @@
+export interface InAppReview {
+  requestReview(): Promise<void>;
+}

@@ -1,0 +1,239 @@
+import type { Platform } from '../platform';
+import { PermissionStatus, type Permissions, type RuntimePermission } from '../permissions';
+import type {
+  LocalNotifications,
+  NotificationChannel,
+  ScheduledNotification,
+} from '../local_notifications';
+import type { TimeZones } from '../time_zone';
+import type { PreferencesStore } from '../preferences';
+import type { KeyValueStore } from '../key_value_store';
+import type { BackgroundMessageHandler, PushMessaging, PushOptions } from '../push_messaging';
+import type { UrlLauncher } from '../url_launcher';
+import type { ToastDuration, Toasts } from '../toast';
+import type { AppUpdates } from '../app_update';
+import type { BackButton } from '../back_button';
+import type { DeviceLanguage } from '../device_language';
+import type { InAppReview } from '../in_app_review';
+import type { RandomSource } from '../random';
+import type { ConsoleOut } from '../console';
+import type { Assets } from '../assets';
+import { todayAtHourInZone, isKnownIanaZone } from '../web/intl_time_zones';
+
+/** In-memory services that record what the app asked of them; for tests and the browser. */
+export class MemoryPermissions implements Permissions {
+  readonly calls: string[] = [];
+  constructor(
+    public states: Record<RuntimePermission, PermissionStatus> = {
+      notification: PermissionStatus.granted,
+      scheduleExactAlarm: PermissionStatus.granted,
+    },
+  ) {}
+  async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    this.calls.push(`status:${permission}`);
+    return this.states[permission];
+  }
+  async request(permission: RuntimePermission): Promise<void> {
+    this.calls.push(`request:${permission}`);
+  }
+}
+
+export class MemoryLocalNotifications implements LocalNotifications {
+  initializedWith: string | undefined;
+  readonly channels: NotificationChannel[] = [];
+  readonly scheduled: ScheduledNotification[] = [];
+  async initialize(defaultIcon: string): Promise<void> {
+    this.initializedWith = defaultIcon;
+  }
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.channels.some((c) => c.id === channel.id)) this.channels.push(channel);
+  }
+  async schedule(notification: ScheduledNotification): Promise<void> {
+    const at = this.scheduled.findIndex((n) => n.id === notification.id);
+    if (at >= 0) this.scheduled.splice(at, 1);
+    this.scheduled.push(notification);
+  }
+  async pendingIds(): Promise<number[]> {
+    return this.scheduled.map((n) => n.id);
+  }
+}
+
+export class MemoryTimeZones implements TimeZones {
+  constructor(public zoneName: string | Error = 'UTC') {}
+  async initialize(): Promise<void> {}
+  async deviceZoneName(): Promise<string> {
+    if (this.zoneName instanceof Error) throw this.zoneName;
+    return this.zoneName;
+  }
+  isKnownZone(name: string): boolean {
+    return isKnownIanaZone(name);
+  }
+  todayAt(hour: number, zone: string, now: Date = new Date()): Date {
+    return todayAtHourInZone(hour, zone, now);
+  }
+}
+
+export class MemoryPreferences implements PreferencesStore {
+  readonly values = new Map<string, boolean>();
+  async getBool(key: string): Promise<boolean | null> {
+    return this.values.get(key) ?? null;
+  }
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly values = new Map<string, unknown>();
+  opened = false;
+  async open(): Promise<void> {
+    this.opened = true;
+  }
+  async read(key: string): Promise<unknown> {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+export class MemoryPushMessaging implements PushMessaging {
+  readonly initializations: PushOptions[] = [];
+  handler: BackgroundMessageHandler | undefined;
+  async initializeApp(options: PushOptions): Promise<void> {
+    this.initializations.push(options);
+  }
+  onBackgroundMessage(handler: BackgroundMessageHandler): void {
+    this.handler = handler;
+  }
+}
+
+export class MemoryUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  constructor(public canOpen: (url: string) => boolean = () => true) {}
+  async open(url: string): Promise<boolean> {
+    if (!this.canOpen(url)) return false;
+    this.launched.push(url);
+    return true;
+  }
+}
+
+export class MemoryToasts implements Toasts {
+  readonly shown: { text: string; duration: ToastDuration }[] = [];
+  async show(text: string, duration: ToastDuration = 'short'): Promise<void> {
+    this.shown.push({ text, duration });
+  }
+}
+
+export class MemoryAppUpdates implements AppUpdates {
+  updateAvailable = false;
+  immediateUpdates = 0;
+  async isUpdateAvailable(): Promise<boolean> {
+    return this.updateAvailable;
+  }
+  async performImmediateUpdate(): Promise<void> {
+    this.immediateUpdates += 1;
+  }
+}
+
+export class MemoryBackButton implements BackButton {
+  private handlers: (() => void)[] = [];
+  exited = false;
+  listen(handler: () => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+  press(): void {
+    for (const handler of this.handlers) handler();
+  }
+  async exitApp(): Promise<void> {
+    this.exited = true;
+  }
+}
+
+export class MemoryDeviceLanguage implements DeviceLanguage {
+  constructor(public tag: string = 'en') {}
+  async languageTag(): Promise<string> {
+    return this.tag;
+  }
+}
+
+export class MemoryInAppReview implements InAppReview {
+  requests = 0;
+  async requestReview(): Promise<void> {
+    this.requests += 1;
+  }
+}
+
+export class SequenceRandom implements RandomSource {
+  private at = 0;
+  constructor(private readonly values: number[]) {}
+  nextInt(max: number): number {
+    const value = this.values[this.at++ % this.values.length] ?? 0;
+    return value % max;
+  }
+}
+
+export class MemoryConsole implements ConsoleOut {
+  readonly lines: string[] = [];
+  print(line: string): void {
+    this.lines.push(line);
+  }
+}
+
+export class MemoryAssets implements Assets {
+  constructor(public readonly files: Record<string, string> = {}) {}
+  async readText(path: string): Promise<string> {
+    const text = this.files[path];
+    if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
+    return text;
+  }
+  url(path: string): string {
+    return `/${path}`;
+  }
+}
+
+export interface MemoryPlatform extends Platform {
+  permissions: MemoryPermissions;
+  notifications: MemoryLocalNotifications;
+  timeZones: MemoryTimeZones;
+  preferences: MemoryPreferences;
+  keyValueStore: MemoryKeyValueStore;
+  pushMessaging: MemoryPushMessaging;
+  urlLauncher: MemoryUrlLauncher;
+  toasts: MemoryToasts;
+  appUpdates: MemoryAppUpdates;
+  backButton: MemoryBackButton;
+  deviceLanguage: MemoryDeviceLanguage;
+  inAppReview: MemoryInAppReview;
+  console: MemoryConsole;
+  assets: MemoryAssets;
+}
+
+export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
+  const notifications = overrides.notifications ?? new MemoryLocalNotifications();
+  return {
+    permissions: new MemoryPermissions(),
+    notifications,
+    localNotifications: () => notifications,
+    timeZones: new MemoryTimeZones(),
+    preferences: new MemoryPreferences(),
+    keyValueStore: new MemoryKeyValueStore(),
+    pushMessaging: new MemoryPushMessaging(),
+    urlLauncher: new MemoryUrlLauncher(),
+    toasts: new MemoryToasts(),
+    appUpdates: new MemoryAppUpdates(),
+    backButton: new MemoryBackButton(),
+    deviceLanguage: new MemoryDeviceLanguage(),
+    inAppReview: new MemoryInAppReview(),
+    random: { nextInt: (max) => Math.floor(Math.random() * max) },
+    console: new MemoryConsole(),
+    assets: new MemoryAssets(),
+    ...overrides,
+  };
+}
