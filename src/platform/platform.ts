@@ -40,6 +40,10 @@ export function installPlatform(services: Platform): void {
   installed = services;
 }
 
+export function isPlatformInstalled(): boolean {
+  return installed !== undefined;
+}
+
 export function platform(): Platform {
   if (!installed) throw new Error('No platform services installed');
   return installed;

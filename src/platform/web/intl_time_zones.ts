@@ -1,3 +1,5 @@
+import type { TimeZones } from '../time_zone';
+
 export function isKnownIanaZone(name: string): boolean {
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: name });
@@ -42,4 +44,23 @@ export function todayAtHourInZone(hour: number, zone: string, now: Date = new Da
     instant += wallClock - seenWall;
   }
   return new Date(instant);
+}
+
+/** Time zones from the runtime's Intl data, which is always loaded (browser and Android WebView alike). */
+export class IntlTimeZones implements TimeZones {
+  async initialize(): Promise<void> {}
+
+  async deviceZoneName(): Promise<string> {
+    const name = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    if (!name) throw new Error('The device reports no time zone');
+    return name;
+  }
+
+  isKnownZone(name: string): boolean {
+    return isKnownIanaZone(name);
+  }
+
+  todayAt(hour: number, zone: string, now: Date = new Date()): Date {
+    return todayAtHourInZone(hour, zone, now);
+  }
 }

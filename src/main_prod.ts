@@ -1,0 +1,146 @@
+import { NotificationService } from './app/core/base/notification_controller';
+import { runMyApp } from './app/my_app';
+import { BuildConfig } from './flavors/build_config';
+import { EnvConfig } from './flavors/env_config';
+import { Environment } from './flavors/environment';
+import { ConsoleLogger } from './platform/logger';
+import { installPlatform, isPlatformInstalled, platform, type Platform } from './platform/platform';
+import type { PushOptions } from './platform/push_messaging';
+import { selectPlatform } from './platform/select_platform';
+
+export const appName = 'News Vocora';
+
+/** Where the REST server is when the build names none: the local development server. */
+export const defaultBaseUrl = 'http://127.0.0.1:8787';
+
+export interface BuildSettings {
+  baseUrl: string;
+  push: PushOptions;
+}
+
+type Env = Readonly<Record<string, unknown>>;
+
+function setting(env: Env, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  return {
+    baseUrl: (setting(env, 'VITE_BASE_URL') || defaultBaseUrl).replace(/\/+$/, ''),
+    push: {
+      apiKey: setting(env, 'VITE_PUSH_API_KEY'),
+      appId: setting(env, 'VITE_PUSH_APP_ID'),
+      messagingSenderId: setting(env, 'VITE_PUSH_SENDER_ID'),
+      projectId: setting(env, 'VITE_PUSH_PROJECT_ID'),
+      storageBucket: setting(env, 'VITE_PUSH_STORAGE_BUCKET'),
+    },
+  };
+}
+
+/** Push messages are used for nothing else: one empty console line each. */
+export async function backgroundMessageHandler(_message: unknown): Promise<void> {
+  platform().console.print('');
+}
+
+export interface StartupDependencies {
+  selectPlatform: () => Platform;
+  container: HTMLElement;
+  env: Env;
+  /** Fills the in-memory mirror of the stored user id once the key-value store is open. */
+  loadStoredUserId: () => Promise<void>;
+  runApp: (container: HTMLElement) => void | Promise<void>;
+  /** Whether the build's logger prints (debug builds only). */
+  debug: boolean;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function ensurePlatform(select: () => Platform): void {
+  if (!isPlatformInstalled()) installPlatform(select());
+}
+
+async function setUpNotifications(): Promise<void> {
+  try {
+    // init reports its own failures; this covers not being able to make the service at all.
+    await NotificationService.instance.init();
+  } catch (error) {
+    platform().console.print(`Daily word notifications could not be set up: ${describe(error)}`);
+  }
+}
+
+async function initializePush(options: PushOptions): Promise<boolean> {
+  try {
+    await platform().pushMessaging.initializeApp(options);
+    return true;
+  } catch (error) {
+    platform().console.print(`Push messaging could not be set up: ${describe(error)}`);
+    return false;
+  }
+}
+
+/** A plain page instead of a blank window when an essential step fails. */
+export function showStartupFailure(container: HTMLElement): void {
+  const message = document.createElement('div');
+  message.setAttribute('role', 'alert');
+  Object.assign(message.style, {
+    display: 'flex',
+    minHeight: '100vh',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: '24px',
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    font: '16px/1.5 sans-serif',
+  });
+  message.textContent = `${appName} could not start. Please close the app and open it again.`;
+  container.replaceChildren(message);
+}
+
+/** Start-up: each step is awaited before the next. */
+export async function main(deps: StartupDependencies): Promise<void> {
+  try {
+    ensurePlatform(deps.selectPlatform);
+    await setUpNotifications();
+    const settings = readBuildSettings(deps.env);
+    const pushReady = await initializePush(settings.push);
+    if (pushReady) platform().pushMessaging.onBackgroundMessage(backgroundMessageHandler);
+    await platform().keyValueStore.open();
+    await deps.loadStoredUserId();
+    ensurePlatform(deps.selectPlatform);
+    // Same options again: the default app set up above is found and kept.
+    if (pushReady) await initializePush(settings.push);
+    const config = new EnvConfig(appName, settings.baseUrl, new ConsoleLogger(deps.debug));
+    BuildConfig.instantiate(Environment.PRODUCTION, config);
+    await deps.runApp(deps.container);
+  } catch (error) {
+    console.error(`${appName} could not start:`, error);
+    showStartupFailure(deps.container);
+  }
+}
+
+interface UserIdStoreModule {
+  userIdStore: { load(): Promise<void> };
+}
+
+// The stored user id's mirror, when the data layer provides it.
+const userIdStoreModules = import.meta.glob<UserIdStoreModule>('./app/data/local/user_id_store.ts', {
+  eager: true,
+});
+
+export async function loadStoredUserId(): Promise<void> {
+  for (const module of Object.values(userIdStoreModules)) await module.userIdStore.load();
+}
+
+if (import.meta.env.MODE !== 'test') {
+  void main({
+    selectPlatform,
+    container: document.getElementById('root') ?? document.body,
+    env: import.meta.env,
+    loadStoredUserId,
+    runApp: runMyApp,
+    debug: import.meta.env.DEV,
+  });
+}

@@ -1,0 +1,37 @@
+import type { Platform } from '../platform';
+import { systemConsole } from '../console';
+import { mathRandom } from '../random';
+import { IntlTimeZones } from '../web/intl_time_zones';
+import { FetchAssets } from '../web/web_device';
+import { capacitorLocalNotifications, CapacitorPermissions } from './capacitor_notifications';
+import { CapacitorPreferences, FileKeyValueStore } from './capacitor_storage';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import {
+  CapacitorAppUpdates,
+  CapacitorBackButton,
+  CapacitorDeviceLanguage,
+  CapacitorInAppReview,
+  CapacitorToasts,
+  CapacitorUrlLauncher,
+} from './capacitor_device';
+
+/** The phone's services. Time zones and bundled files come from the WebView itself. */
+export function createCapacitorPlatform(): Platform {
+  return {
+    permissions: new CapacitorPermissions(),
+    localNotifications: capacitorLocalNotifications,
+    timeZones: new IntlTimeZones(),
+    preferences: new CapacitorPreferences(),
+    keyValueStore: new FileKeyValueStore(),
+    pushMessaging: new CapacitorPushMessaging(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    toasts: new CapacitorToasts(),
+    appUpdates: new CapacitorAppUpdates(),
+    backButton: new CapacitorBackButton(),
+    deviceLanguage: new CapacitorDeviceLanguage(),
+    inAppReview: new CapacitorInAppReview(),
+    random: mathRandom,
+    console: systemConsole,
+    assets: new FetchAssets(),
+  };
+}
