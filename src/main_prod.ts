@@ -58,6 +58,7 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** The device services are chosen once; asking again finds them in place. */
 function ensurePlatform(select: () => Platform): void {
   if (!isPlatformInstalled()) installPlatform(select());
 }
@@ -102,7 +103,7 @@ export function showStartupFailure(container: HTMLElement): void {
 /** Start-up: each step is awaited before the next. */
 export async function main(deps: StartupDependencies): Promise<void> {
   try {
-    ensurePlatform(deps.selectPlatform);
+    installPlatform(deps.selectPlatform());
     await setUpNotifications();
     const settings = readBuildSettings(deps.env);
     const pushReady = await initializePush(settings.push);

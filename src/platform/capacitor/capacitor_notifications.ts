@@ -67,7 +67,11 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
     const { channels } = await Plugin.listChannels();
     if (channels.some((c) => c.id === channel.id)) return;
-    await Plugin.createChannel({ id: channel.id, name: channel.name, importance: importance[channel.importance] });
+    await Plugin.createChannel({
+      id: channel.id,
+      name: channel.name,
+      importance: importance[channel.importance],
+    });
   }
 
   async schedule(notification: ScheduledNotification): Promise<void> {

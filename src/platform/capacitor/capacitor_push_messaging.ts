@@ -7,7 +7,13 @@ import type { BackgroundMessageHandler, PushMessaging, PushOptions } from '../pu
 // does not ship (the browser build has its own push adapter).
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
-const optionNames: (keyof PushOptions)[] = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'];
+const optionNames: (keyof PushOptions)[] = [
+  'apiKey',
+  'appId',
+  'messagingSenderId',
+  'projectId',
+  'storageBucket',
+];
 
 function sameOptions(a: PushOptions, b: PushOptions): boolean {
   return optionNames.every((name) => a[name] === b[name]);

@@ -1,10 +1,6 @@
 import type { Platform } from '../platform';
 import { PermissionStatus, type Permissions, type RuntimePermission } from '../permissions';
-import type {
-  LocalNotifications,
-  NotificationChannel,
-  ScheduledNotification,
-} from '../local_notifications';
+import type { LocalNotifications, NotificationChannel, ScheduledNotification } from '../local_notifications';
 import type { TimeZones } from '../time_zone';
 import type { PreferencesStore } from '../preferences';
 import type { KeyValueStore } from '../key_value_store';

@@ -1,8 +1,4 @@
-import type {
-  LocalNotifications,
-  NotificationChannel,
-  ScheduledNotification,
-} from '../local_notifications';
+import type { LocalNotifications, NotificationChannel, ScheduledNotification } from '../local_notifications';
 import { PermissionStatus, type Permissions, type RuntimePermission } from '../permissions';
 import type { BackgroundMessageHandler, PushMessaging, PushOptions } from '../push_messaging';
 
