@@ -1,0 +1,3 @@
+import type { PreferenceManager } from './preference_manager';
+
+export class PreferenceManagerImpl implements PreferenceManager {}

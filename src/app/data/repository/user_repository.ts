@@ -1,0 +1,12 @@
+import type { ScoreQueryPrem } from '../../core/model/score_query_prem';
+import type { UpdateUserScoreBodyPrem } from '../../core/model/update_user_score_body_prem';
+import type { JsonMap } from '../model/json_reader';
+import type { ScoreBoardDataResponse } from '../model/score_board_data_response';
+import type { UserData } from '../model/user_data';
+
+export interface UserRepository {
+  getUserData(userId: string): Promise<UserData>;
+  getUserScore(userId: string): Promise<JsonMap>;
+  getScoreBoard(query: ScoreQueryPrem): Promise<ScoreBoardDataResponse>;
+  updateUserScore(body: UpdateUserScoreBodyPrem): Promise<JsonMap>;
+}
