@@ -22,7 +22,10 @@ function pick(source) {
 }
 
 function escapeXml(text) {
-  return text.replace(/[<>&'"\\]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": "\\'", '"': '\\"', '\\': '\\\\' })[c]);
+  return text.replace(
+    /[<>&'"\\]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": "\\'", '"': '\\"', '\\': '\\\\' })[c],
+  );
 }
 
 if (existsSync(servicesJson)) {
@@ -31,11 +34,16 @@ if (existsSync(servicesJson)) {
 } else if (resources.some(([, value]) => !value)) {
   rmSync(target, { force: true });
   const missing = resources.filter(([, value]) => !value).map(([name]) => name);
-  console.log(`push config: not written, settings missing for ${missing.join(', ')}; push messaging stays off`);
+  console.log(
+    `push config: not written, settings missing for ${missing.join(', ')}; push messaging stays off`,
+  );
 } else {
   const lines = resources.map(
     ([name, value]) => `    <string name="${name}" translatable="false">${escapeXml(value.trim())}</string>`,
   );
-  writeFileSync(target, `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n${lines.join('\n')}\n</resources>\n`);
+  writeFileSync(
+    target,
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n${lines.join('\n')}\n</resources>\n`,
+  );
   console.log('push config: written to android/app/src/main/res/values/push_config.xml');
 }
