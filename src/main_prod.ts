@@ -1,4 +1,5 @@
 import { NotificationService } from './app/core/base/notification_controller';
+import { userIdStore } from './app/data/local/user_id_store';
 import { runMyApp } from './app/my_app';
 import { BuildConfig } from './flavors/build_config';
 import { EnvConfig } from './flavors/env_config';
@@ -122,25 +123,12 @@ export async function main(deps: StartupDependencies): Promise<void> {
   }
 }
 
-interface UserIdStoreModule {
-  userIdStore: { load(): Promise<void> };
-}
-
-// The stored user id's mirror, when the data layer provides it.
-const userIdStoreModules = import.meta.glob<UserIdStoreModule>('./app/data/local/user_id_store.ts', {
-  eager: true,
-});
-
-export async function loadStoredUserId(): Promise<void> {
-  for (const module of Object.values(userIdStoreModules)) await module.userIdStore.load();
-}
-
 if (import.meta.env.MODE !== 'test') {
   void main({
     selectPlatform,
     container: document.getElementById('root') ?? document.body,
     env: import.meta.env,
-    loadStoredUserId,
+    loadStoredUserId: () => userIdStore.load(),
     runApp: runMyApp,
     debug: import.meta.env.DEV,
   });
