@@ -1,0 +1,13 @@
+import type { Bindings } from '../framework/navigator';
+import { LocalSourceBindings } from './local_source_bindings';
+import { RemoteSourceBindings } from './remote_source_bindings';
+import { RepositoryBindings } from './repository_bindings';
+
+/** Registers the data layer once, before the first screen. */
+export class InitialBinding implements Bindings {
+  dependencies(): void {
+    new RepositoryBindings().dependencies();
+    new RemoteSourceBindings().dependencies();
+    new LocalSourceBindings().dependencies();
+  }
+}

@@ -1,0 +1,20 @@
+import { alpha } from '@mui/material/styles';
+
+export const AppColors = {
+  /** The app's main teal: app bars, the loading animation, the bottom bar. */
+  appTeal: '#38686A',
+  /** The dark blue of "NEWS" in the product mark. */
+  markBlue: '#2734A1',
+  /** The status bar of every screen and the fill of raised cards. */
+  pageWhite: '#FAFBFD',
+  homeAppBar: '#151312',
+  splashBackground: '#1C1B1B',
+  green: '#4CAF50',
+  grey: '#9E9E9E',
+  white: '#FFFFFF',
+  get elevatedContainerColorOpacity(): string {
+    return (shadow ??= alpha('#9E9E9E', 0.5));
+  },
+};
+
+let shadow: string | undefined;

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { BaseView } from '../../../core/base/base_view';
+import { AppColors } from '../../../core/values/app_colors';
+import { ProductMark } from '../../../core/widget/home_app_bar';
+import { useController } from '../../../framework/navigator_host';
+import { SplashController } from '../controllers/splash_controller';
+
+export function SplashView() {
+  const controller = useController(SplashController);
+  const theme = useTheme();
+  return (
+    <BaseView
+      controller={controller}
+      body={
+        <Box
+          sx={{
+            bgcolor: AppColors.splashBackground,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <ProductMark iconHeight={50} fontSize={34} newsText="NEWS " newsColor={AppColors.white} gap={0} />
+            <Box sx={{ height: 10 }} />
+            <Typography component="p" sx={{ ...theme.typography.titleMedium, color: AppColors.white, pl: '10px' }}>
+              Your Vocabulary Trainer
+            </Typography>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
