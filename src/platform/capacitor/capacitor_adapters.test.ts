@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { CapacitorLocalNotifications, CapacitorPermissions } from './capacitor_notifications';
 import { CapacitorPreferences, FileKeyValueStore } from './capacitor_storage';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { PermissionStatus } from '../permissions';
 import type { ScheduledNotification } from '../local_notifications';
 
@@ -15,9 +16,19 @@ const native = vi.hoisted(() => ({
     schedule: vi.fn(),
     getPending: vi.fn(),
   },
+  messaging: { addListener: vi.fn() },
+  appState: { isActive: false },
   files: new Map<string, string>(),
   preferences: new Map<string, string>(),
 }));
+
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  Capacitor: { isPluginAvailable: () => true, isNativePlatform: () => true },
+  registerPlugin: () => native.messaging,
+}));
+
+vi.mock('@capacitor/app', () => ({ App: { getState: async () => native.appState } }));
 
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: native.notifications }));
 
@@ -190,5 +201,43 @@ describe('Android stores', () => {
 
   it('refuses reads before it is opened', async () => {
     await expect(new FileKeyValueStore().read('id')).rejects.toThrow('not been opened');
+  });
+});
+
+describe('Android push messaging', () => {
+  const options = {
+    apiKey: 'key',
+    appId: '1:2:android:3',
+    messagingSenderId: '2',
+    projectId: 'vocora',
+    storageBucket: 'vocora.appspot.com',
+  };
+
+  it('refuses to start without complete settings, naming what is missing', async () => {
+    await expect(
+      new CapacitorPushMessaging().initializeApp({ ...options, apiKey: '', storageBucket: '' }),
+    ).rejects.toThrow('missing apiKey, storageBucket');
+  });
+
+  it('accepts the same options a second time and refuses other ones', async () => {
+    const push = new CapacitorPushMessaging();
+    await push.initializeApp(options);
+
+    await expect(push.initializeApp({ ...options })).resolves.toBeUndefined();
+    await expect(push.initializeApp({ ...options, projectId: 'other' })).rejects.toThrow('other options');
+  });
+
+  it('passes messages to the handler only while the app is in the background', async () => {
+    const handler = vi.fn(async () => {});
+    new CapacitorPushMessaging().onBackgroundMessage(handler);
+    const listener = native.messaging.addListener.mock.calls[0]?.[1] as (event: unknown) => Promise<void>;
+
+    native.appState.isActive = true;
+    await listener({ notification: { id: 'a' } });
+    native.appState.isActive = false;
+    await listener({ notification: { id: 'b' } });
+
+    expect(native.messaging.addListener.mock.calls[0]?.[0]).toBe('notificationReceived');
+    expect(handler.mock.calls).toEqual([[{ id: 'b' }]]);
   });
 });
