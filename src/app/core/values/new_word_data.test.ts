@@ -1,0 +1,93 @@
+import { loadWordList, type WordRecord } from './new_word_data';
+
+const HALF = 2685;
+const MISSING_IDS = new Set([1485, 1486, 1487, 1488, 1766, 1767, ...Array.from({ length: 60 }, (_, i) => 1848 + i)]);
+const BLOCK_ORDER = [
+  1, 2, 8, 10, 11, 15, 23, 20, 6, 5, 17, 7, 4, 19, 22, 3, 9, 14, 21, 13, 16, 18, 29, 30, 12, 27, 26, 28, 33, 25,
+  37, 34, 38, 36, 50, 35, 41, 85, 39, 40, 42, 43, 44, 45, 46, 47, 48, 49, 50, 24, 31, 32,
+];
+
+function blocksOf(half: readonly WordRecord[]): { lessonId: number; size: number }[] {
+  const blocks: { lessonId: number; size: number }[] = [];
+  for (const record of half) {
+    const lessonId = Number(record.lessonId);
+    const last = blocks[blocks.length - 1];
+    if (last && last.lessonId === lessonId) last.size += 1;
+    else blocks.push({ lessonId, size: 1 });
+  }
+  return blocks;
+}
+
+describe('the built-in vocabulary', () => {
+  let words: readonly WordRecord[] = [];
+  let half: readonly WordRecord[] = [];
+
+  beforeAll(async () => {
+    words = await loadWordList();
+    half = words.slice(0, HALF);
+  });
+
+  it('holds two identical halves of 2,685 pairs, so a draw over 5,370 is fair to every pair', () => {
+    expect(words).toHaveLength(5370);
+    expect(words.slice(HALF)).toEqual(half);
+    expect(words[0]).toEqual(words[HALF]);
+    expect(words[HALF - 1]).toEqual(words[5369]);
+  });
+
+  it('gives every record the four text entries id, question, answer, lessonId in this order', () => {
+    for (const record of words) {
+      expect(Object.keys(record)).toEqual(['id', 'question', 'answer', 'lessonId']);
+      for (const value of Object.values(record)) expect(typeof value).toBe('string');
+    }
+  });
+
+  it('numbers the pairs of a half from 1 to 2751, skipping exactly the retired numbers', () => {
+    const expected = Array.from({ length: 2751 }, (_, i) => String(i + 1)).filter((id) => !MISSING_IDS.has(Number(id)));
+    expect(half.map((record) => record.id)).toEqual(expected);
+  });
+
+  it('groups a half into the stories in their fixed order and sizes', () => {
+    const blocks = blocksOf(half);
+    expect(blocks.map((block) => block.lessonId)).toEqual(BLOCK_ORDER);
+    const sizeOf = (lessonId: number) => blocks.filter((b) => b.lessonId === lessonId).map((b) => b.size);
+    expect(sizeOf(1)).toEqual([20]);
+    expect(sizeOf(19)).toEqual([91]);
+    expect(sizeOf(28)).toEqual([16]);
+    expect(sizeOf(50)).toEqual([2, 45]);
+    for (const block of blocks.filter((b) => b.lessonId !== 50)) {
+      expect(block.size).toBeGreaterThanOrEqual(16);
+      expect(block.size).toBeLessThanOrEqual(91);
+    }
+  });
+
+  it('keeps English answers to Latin words and Bengali meanings to Bengali script', () => {
+    const badAnswers = half.filter(
+      (r) => r.answer.length < 2 || r.answer.length > 22 || !/^[A-Za-z][A-Za-z' -]*[A-Za-z]$/.test(r.answer),
+    );
+    const badQuestions = half.filter(
+      (r) =>
+        r.question.length < 2 ||
+        r.question.length > 39 ||
+        /[A-Za-z0-9\u09E6-\u09EF]/.test(r.question) ||
+        !/^[\u0980-\u09FF ,\-/(\u200C\u200D]+$/.test(r.question),
+    );
+    expect(badAnswers).toEqual([]);
+    expect(badQuestions).toEqual([]);
+    expect(half.filter((r) => /^[a-z]/.test(r.answer))).toEqual([]);
+  });
+
+  it('opens with Retrieve, Effort and Extreme and ends each half with Vague', () => {
+    expect(half.slice(0, 3)).toEqual([
+      { id: '1', question: 'ফিরে পাওয়া', answer: 'Retrieve', lessonId: '1' },
+      { id: '2', question: 'প্রচেষ্টা', answer: 'Effort', lessonId: '1' },
+      { id: '3', question: 'চরম', answer: 'Extreme', lessonId: '1' },
+    ]);
+    expect(words[HALF - 1]).toEqual({ id: '2751', question: 'অস্পষ্ট', answer: 'Vague', lessonId: '32' });
+    expect(words[5369]).toEqual(words[HALF - 1]);
+  });
+
+  it('cannot be changed by its readers', () => {
+    expect(Object.isFrozen(words)).toBe(true);
+    expect(Object.isFrozen(words[0])).toBe(true);
+  });
+});
