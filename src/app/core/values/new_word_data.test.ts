@@ -1,10 +1,18 @@
 import { loadWordList, type WordRecord } from './new_word_data';
 
 const HALF = 2685;
-const MISSING_IDS = new Set([1485, 1486, 1487, 1488, 1766, 1767, ...Array.from({ length: 60 }, (_, i) => 1848 + i)]);
+const MISSING_IDS = new Set([
+  1485,
+  1486,
+  1487,
+  1488,
+  1766,
+  1767,
+  ...Array.from({ length: 60 }, (_, i) => 1848 + i),
+]);
 const BLOCK_ORDER = [
-  1, 2, 8, 10, 11, 15, 23, 20, 6, 5, 17, 7, 4, 19, 22, 3, 9, 14, 21, 13, 16, 18, 29, 30, 12, 27, 26, 28, 33, 25,
-  37, 34, 38, 36, 50, 35, 41, 85, 39, 40, 42, 43, 44, 45, 46, 47, 48, 49, 50, 24, 31, 32,
+  1, 2, 8, 10, 11, 15, 23, 20, 6, 5, 17, 7, 4, 19, 22, 3, 9, 14, 21, 13, 16, 18, 29, 30, 12, 27, 26, 28, 33,
+  25, 37, 34, 38, 36, 50, 35, 41, 85, 39, 40, 42, 43, 44, 45, 46, 47, 48, 49, 50, 24, 31, 32,
 ];
 
 function blocksOf(half: readonly WordRecord[]): { lessonId: number; size: number }[] {
@@ -42,7 +50,9 @@ describe('the built-in vocabulary', () => {
   });
 
   it('numbers the pairs of a half from 1 to 2751, skipping exactly the retired numbers', () => {
-    const expected = Array.from({ length: 2751 }, (_, i) => String(i + 1)).filter((id) => !MISSING_IDS.has(Number(id)));
+    const expected = Array.from({ length: 2751 }, (_, i) => String(i + 1)).filter(
+      (id) => !MISSING_IDS.has(Number(id)),
+    );
     expect(half.map((record) => record.id)).toEqual(expected);
   });
 
