@@ -1,0 +1,59 @@
+import { expect, test } from './support/app';
+
+test('the splash screen shows the product mark and tagline and asks the server nothing', async ({ app, page }) => {
+  await app.launch();
+  await expect(page.getByText('NEWS', { exact: true })).toBeVisible();
+  await expect(page.getByText('VOCORA', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your Vocabulary Trainer')).toBeVisible();
+  // "NEWS " keeps its trailing space before "VOCORA".
+  expect(await page.getByText('NEWS', { exact: true }).textContent()).toBe('NEWS ');
+  expect(await app.stack()).toEqual(['/splash-welcome']);
+  const icon = page.locator('img[src$="assets/vocora_top_icon.png"]');
+  await expect(icon).toHaveJSProperty('complete', true);
+  expect(await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // Past the splash delay: still nothing sent.
+  await page.waitForTimeout(2500);
+  expect(await app.serverRequests()).toEqual([]);
+});
+
+test('the server-off screen shows the maintenance notice with its animation', async ({ app, page }) => {
+  await app.launch();
+  await app.openAlone('/server-off');
+  await expect(page.getByText('We are on maintenance break')).toBeVisible();
+  await expect(page.getByText('We will be back soon')).toBeVisible();
+  const clock = page.locator('img[src$="images/wired-flat-45-clock-time.gif"]');
+  await expect(clock).toBeVisible();
+  expect(await clock.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await app.stack()).toEqual(['/server-off']);
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
+
+test('the placeholder screen opens by name and its back arrow returns to the screen below', async ({ app, page }) => {
+  await app.launch();
+  await app.openAlone('/server-off');
+  await app.open('/other');
+  await expect(page.getByText('OtherView is working')).toBeVisible();
+  expect(await app.stack()).toEqual(['/server-off', '/other']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  expect(await app.stack()).toEqual(['/server-off']);
+  await expect(page.getByText('We are on maintenance break')).toBeVisible();
+});
+
+test.describe('the theme follows the stored flag at start', () => {
+  const pageColour = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+  test('no stored flag: light', async ({ app, page }) => {
+    await app.launch();
+    await expect.poll(() => app.themeMode()).toBe('light');
+    expect(await pageColour(page)).toBe('rgb(255, 248, 242)');
+  });
+
+  test('stored false: dark, and it stays dark after the next start', async ({ app, page }) => {
+    await app.launch({ preferences: { theme: false } });
+    await expect.poll(() => app.themeMode()).toBe('dark');
+    expect(await pageColour(page)).toBe('rgb(20, 18, 24)');
+    await page.reload();
+    await expect.poll(() => app.themeMode()).toBe('dark');
+  });
+});

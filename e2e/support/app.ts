@@ -1,0 +1,107 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { TestSeam } from '../../src/app/framework/test_seam';
+
+function setting(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set; run the tests through playwright.config.ts`);
+  return value;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  [field: string]: unknown;
+}
+
+export interface LaunchOptions {
+  /** Preference flags in place before the app starts (e.g. { theme: false }). */
+  preferences?: Record<string, boolean>;
+  /** Key-value store entries in place before the app starts (e.g. { id: '7' }). */
+  stored?: Record<string, unknown>;
+}
+
+/** Drives the built app through its test seam and reads the fake server's log. */
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  get fakeServerUrl(): string {
+    return setting('E2E_FAKE_SERVER_URL');
+  }
+
+  /** Opens the app; with presets it starts once, writes them, and starts again. */
+  async launch(options: LaunchOptions = {}): Promise<void> {
+    await this.page.goto(setting('E2E_APP_URL'));
+    await this.waitForSeam();
+    const { preferences = {}, stored = {} } = options;
+    if (Object.keys(preferences).length === 0 && Object.keys(stored).length === 0) return;
+    await this.page.evaluate(
+      async ({ preferences, stored }) => {
+        const seam = window.__vocora as TestSeam;
+        for (const [key, value] of Object.entries(preferences)) await seam.setPreference(key, value);
+        for (const [key, value] of Object.entries(stored)) await seam.storeValue(key, value);
+      },
+      { preferences, stored },
+    );
+    await this.page.reload();
+    await this.waitForSeam();
+  }
+
+  private async waitForSeam(): Promise<void> {
+    await this.page.waitForFunction(() => window.__vocora !== undefined);
+  }
+
+  /** Opens a route on top of the stack. */
+  async open(name: string, argument?: unknown): Promise<void> {
+    await this.page.evaluate(([n, a]) => window.__vocora?.open(n as string, a), [name, argument] as const);
+  }
+
+  /** Makes `name` the only route (the splash screen and its timer go). */
+  async openAlone(name: string, argument?: unknown): Promise<void> {
+    await this.page.evaluate(([n, a]) => window.__vocora?.replaceAll(n as string, a), [name, argument] as const);
+  }
+
+  async systemBack(): Promise<void> {
+    await this.page.evaluate(() => window.__vocora?.back());
+  }
+
+  stack(): Promise<(string | null)[]> {
+    return this.page.evaluate(() => window.__vocora?.stack() ?? []);
+  }
+
+  themeMode(): Promise<string> {
+    return this.page.evaluate(() => window.__vocora?.themeMode() ?? '');
+  }
+
+  toasts(): Promise<unknown[]> {
+    return this.page.evaluate(() => window.__vocora?.toasts() ?? []);
+  }
+
+  launched(): Promise<unknown[]> {
+    return this.page.evaluate(() => window.__vocora?.launched() ?? []);
+  }
+
+  scheduled(): Promise<unknown[]> {
+    return this.page.evaluate(() => window.__vocora?.scheduled() ?? []);
+  }
+
+  /** What the fake REST server has received since the test began. */
+  async serverRequests(): Promise<RecordedRequest[]> {
+    const response = await fetch(`${this.fakeServerUrl}/__fake/requests`);
+    const body = (await response.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
+    return Array.isArray(body) ? body : body.requests;
+  }
+
+  async resetServer(): Promise<void> {
+    await fetch(`${this.fakeServerUrl}/__fake/reset`, { method: 'POST' });
+  }
+}
+
+export const test = base.extend<{ app: AppDriver }>({
+  app: async ({ page }, provide) => {
+    const app = new AppDriver(page);
+    await app.resetServer();
+    await provide(app);
+  },
+});
+
+export { expect };
