@@ -1,4 +1,5 @@
 import type { AppUpdates } from './app_update';
+import type { AudioPlayers } from './audio_player';
 import type { Assets } from './assets';
 import type { BackButton } from './back_button';
 import type { ConsoleOut } from './console';
@@ -32,6 +33,7 @@ export interface Platform {
   random: RandomSource;
   console: ConsoleOut;
   assets: Assets;
+  audioPlayers: AudioPlayers;
 }
 
 let installed: Platform | undefined;

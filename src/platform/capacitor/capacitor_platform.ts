@@ -3,6 +3,7 @@ import { systemConsole } from '../console';
 import { mathRandom } from '../random';
 import { IntlTimeZones } from '../web/intl_time_zones';
 import { FetchAssets } from '../web/web_device';
+import { WebAudioPlayers } from '../web/web_audio_player';
 import { capacitorLocalNotifications, CapacitorPermissions } from './capacitor_notifications';
 import { CapacitorPreferences, FileKeyValueStore } from './capacitor_storage';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
@@ -15,7 +16,7 @@ import {
   CapacitorUrlLauncher,
 } from './capacitor_device';
 
-/** The phone's services. Time zones and bundled files come from the WebView itself. */
+/** The phone's services. Time zones, bundled files and audio come from the WebView itself. */
 export function createCapacitorPlatform(): Platform {
   return {
     permissions: new CapacitorPermissions(),
@@ -33,5 +34,6 @@ export function createCapacitorPlatform(): Platform {
     random: mathRandom,
     console: systemConsole,
     assets: new FetchAssets(),
+    audioPlayers: new WebAudioPlayers(),
   };
 }

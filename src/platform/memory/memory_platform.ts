@@ -15,6 +15,7 @@ import type { RandomSource } from '../random';
 import type { ConsoleOut } from '../console';
 import type { Assets } from '../assets';
 import { todayAtHourInZone, isKnownIanaZone } from '../web/intl_time_zones';
+import { MemoryAudioPlayers } from './memory_audio_player';
 
 /** In-memory services that record what the app asked of them; for tests and the browser. */
 export class MemoryPermissions implements Permissions {
@@ -209,6 +210,7 @@ export interface MemoryPlatform extends Platform {
   inAppReview: MemoryInAppReview;
   console: MemoryConsole;
   assets: MemoryAssets;
+  audioPlayers: MemoryAudioPlayers;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -230,6 +232,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     random: { nextInt: (max) => Math.floor(Math.random() * max) },
     console: new MemoryConsole(),
     assets: new MemoryAssets(),
+    audioPlayers: new MemoryAudioPlayers(),
     ...overrides,
   };
 }

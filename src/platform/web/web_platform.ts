@@ -2,6 +2,7 @@ import type { Platform } from '../platform';
 import { systemConsole } from '../console';
 import { mathRandom } from '../random';
 import { IntlTimeZones } from './intl_time_zones';
+import { WebAudioPlayers } from './web_audio_player';
 import { LocalStorageKeyValueStore, LocalStoragePreferences } from './web_storage';
 import { WebLocalNotifications, WebPermissions, WebPushMessaging } from './web_notifications';
 import {
@@ -29,6 +30,7 @@ export interface WebPlatform extends Platform {
   deviceLanguage: WebDeviceLanguage;
   inAppReview: WebInAppReview;
   assets: FetchAssets;
+  audioPlayers: WebAudioPlayers;
 }
 
 declare global {
@@ -63,5 +65,6 @@ export function createWebPlatform(): WebPlatform {
     random: mathRandom,
     console: systemConsole,
     assets: new FetchAssets(),
+    audioPlayers: new WebAudioPlayers(),
   };
 }
