@@ -8,7 +8,7 @@ const idKey = 'id';
  * (a JSON string or number). An in-memory mirror makes a write visible at once; the file follows, in
  * the order of the calls.
  */
-class UserIdStore {
+export class UserIdStore {
   private value: unknown = null;
   private changes = 0;
   private queue: Promise<void> = Promise.resolve();
