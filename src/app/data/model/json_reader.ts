@@ -34,6 +34,7 @@ export function readInt(json: JsonMap, key: string): number | undefined {
   if (isLosslessNumber(value) && isInteger(value.value)) {
     const number = Number(value.value);
     if (Number.isSafeInteger(number)) return number;
+    throw new TypeError(`"${key}" is an integer too large to hold exactly`);
   } else if (typeof value === 'number' && Number.isSafeInteger(value)) {
     // Already-decoded JSON (JSON.parse) cannot tell 3 from 3.0; accept what it gives.
     return value;
