@@ -1,6 +1,9 @@
 import { expect, test } from './support/app';
 
-test('the splash screen shows the product mark and tagline and asks the server nothing', async ({ app, page }) => {
+test('the splash screen shows the product mark and tagline and asks the server nothing', async ({
+  app,
+  page,
+}) => {
   await app.launch();
   await expect(page.getByText('NEWS', { exact: true })).toBeVisible();
   await expect(page.getByText('VOCORA', { exact: true })).toBeVisible();
@@ -28,7 +31,10 @@ test('the server-off screen shows the maintenance notice with its animation', as
   await expect(page.getByRole('button')).toHaveCount(0);
 });
 
-test('the placeholder screen opens by name and its back arrow returns to the screen below', async ({ app, page }) => {
+test('the placeholder screen opens by name and its back arrow returns to the screen below', async ({
+  app,
+  page,
+}) => {
   await app.launch();
   await app.openAlone('/server-off');
   await app.open('/other');
@@ -56,4 +62,17 @@ test.describe('the theme follows the stored flag at start', () => {
     await page.reload();
     await expect.poll(() => app.themeMode()).toBe('dark');
   });
+});
+
+test('the first start hands four daily word notifications to the device, and the next start no more', async ({
+  app,
+  page,
+}) => {
+  await app.launch();
+  await expect.poll(async () => (await app.scheduled()).length).toBe(4);
+  const titles = (await app.scheduled()).map((n) => (n as { title: string }).title);
+  for (const title of titles) expect(title).toMatch(/^Word of the Day: \S/);
+  await page.reload();
+  await page.waitForFunction(() => window.__vocora !== undefined);
+  expect(await app.scheduled()).toHaveLength(4);
 });

@@ -1,16 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { RecordedRequest, Script } from '../../fake_server/index';
 import type { TestSeam } from '../../src/app/framework/test_seam';
 
 function setting(name: string): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set; run the tests through playwright.config.ts`);
   return value;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  [field: string]: unknown;
 }
 
 export interface LaunchOptions {
@@ -57,7 +52,10 @@ export class AppDriver {
 
   /** Makes `name` the only route (the splash screen and its timer go). */
   async openAlone(name: string, argument?: unknown): Promise<void> {
-    await this.page.evaluate(([n, a]) => window.__vocora?.replaceAll(n as string, a), [name, argument] as const);
+    await this.page.evaluate(([n, a]) => window.__vocora?.replaceAll(n as string, a), [
+      name,
+      argument,
+    ] as const);
   }
 
   async systemBack(): Promise<void> {
@@ -87,8 +85,17 @@ export class AppDriver {
   /** What the fake REST server has received since the test began. */
   async serverRequests(): Promise<RecordedRequest[]> {
     const response = await fetch(`${this.fakeServerUrl}/__fake/requests`);
-    const body = (await response.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
-    return Array.isArray(body) ? body : body.requests;
+    return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+  }
+
+  /** Scripts the fake server's next answer(s) to a path. */
+  async script(...scripts: Script[]): Promise<void> {
+    const response = await fetch(`${this.fakeServerUrl}/__fake/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(scripts),
+    });
+    if (!response.ok) throw new Error(`The fake server refused the script: ${await response.text()}`);
   }
 
   async resetServer(): Promise<void> {

@@ -11,11 +11,23 @@ function buildApp(baseUrl: string): Promise<void> {
     // Mode "e2e": a production-like build that keeps the test seam.
     const child = spawn(
       process.execPath,
-      [fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url)), 'build', '--mode', 'e2e', '--outDir', e2eOutDir, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url)),
+        'build',
+        '--mode',
+        'e2e',
+        '--outDir',
+        e2eOutDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+      ],
       { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_BASE_URL: baseUrl } },
     );
     child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`The e2e build failed (exit ${code})`))));
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`The e2e build failed (exit ${code})`)),
+    );
   });
 }
 

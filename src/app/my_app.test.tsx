@@ -27,7 +27,9 @@ const probeRoutes: RouteDefinition[] = [
   {
     name: '/splash-welcome',
     page: () => createElement(Probe),
-    binding: { dependencies: () => bindingSaw.push(registry.isRegistered(LessonRepositoryToken, LessonRepositoryTag)) },
+    binding: {
+      dependencies: () => bindingSaw.push(registry.isRegistered(LessonRepositoryToken, LessonRepositoryTag)),
+    },
   },
   { name: '/elsewhere', page: () => createElement('p', null, 'elsewhere') },
 ];
@@ -97,14 +99,20 @@ describe('the app shell', () => {
 
   it('shows the failure of a refused update as a toast and runs on', async () => {
     app.platform.appUpdates.updateAvailable = true;
-    vi.spyOn(app.platform.appUpdates, 'performImmediateUpdate').mockRejectedValue(new Error('Update was cancelled by the user'));
+    vi.spyOn(app.platform.appUpdates, 'performImmediateUpdate').mockRejectedValue(
+      new Error('Update was cancelled by the user'),
+    );
     await startApp();
-    expect(app.platform.toasts.shown).toEqual([{ text: 'Update was cancelled by the user', duration: 'short' }]);
+    expect(app.platform.toasts.shown).toEqual([
+      { text: 'Update was cancelled by the user', duration: 'short' },
+    ]);
     expect(screen.getByText('mode light')).toBeVisible();
   });
 
   it('drops a failed update check without a word', async () => {
-    vi.spyOn(app.platform.appUpdates, 'isUpdateAvailable').mockRejectedValue(new Error('Install Error(-10): not from the store'));
+    vi.spyOn(app.platform.appUpdates, 'isUpdateAvailable').mockRejectedValue(
+      new Error('Install Error(-10): not from the store'),
+    );
     await startApp();
     expect(app.platform.appUpdates.immediateUpdates).toBe(0);
     expect(app.platform.toasts.shown).toEqual([]);

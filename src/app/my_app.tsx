@@ -102,12 +102,22 @@ function systemPrefersDark(): boolean {
 /** The root view: rebuilt with the light theme of the text size, or the dark theme. */
 export const MyApp = observer(function MyApp({ state }: { state: MyAppState }) {
   const prefersDark = useSyncExternalStore(subscribeToSystemMode, systemPrefersDark);
-  const theme = themeModeSwitch.isDark(prefersDark) ? darkTheme : lightThemeFor(state.fontSizeController.fontSize);
+  const theme = themeModeSwitch.isDark(prefersDark)
+    ? darkTheme
+    : lightThemeFor(state.fontSizeController.fontSize);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationsScope value={state.localizations}>
-        <div style={{ position: 'relative', display: 'flex', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            width: '100%',
+            height: '100dvh',
+            overflow: 'hidden',
+          }}
+        >
           <NavigatorHost />
         </div>
         <DialogHost />

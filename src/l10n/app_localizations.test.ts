@@ -32,7 +32,11 @@ describe('localisation', () => {
   });
 
   it('loads the texts of a supported locale at once, and never reloads', async () => {
-    await expect(AppLocalizations.delegate.load(new Locale('bn', 'BD')).then(labels)).resolves.toEqual(['ফেভারিট', 'হোম', 'সেটিংস']);
+    await expect(AppLocalizations.delegate.load(new Locale('bn', 'BD')).then(labels)).resolves.toEqual([
+      'ফেভারিট',
+      'হোম',
+      'সেটিংস',
+    ]);
     expect(AppLocalizations.delegate.shouldReload()).toBe(false);
   });
 

@@ -23,15 +23,23 @@ describe('Api', () => {
     '/relative/page',
     'https://',
     '',
-  ])('refuses "%s" with "Could not launch " and the address, without asking the platform', async (address) => {
-    await expect(new Api().launchURL(address)).rejects.toThrow(new LaunchError(address));
-    await expect(new Api().launchURL(address)).rejects.toHaveProperty('message', `Could not launch ${address}`);
-    expect(app.platform.urlLauncher.launched).toEqual([]);
-  });
+  ])(
+    'refuses "%s" with "Could not launch " and the address, without asking the platform',
+    async (address) => {
+      await expect(new Api().launchURL(address)).rejects.toThrow(new LaunchError(address));
+      await expect(new Api().launchURL(address)).rejects.toHaveProperty(
+        'message',
+        `Could not launch ${address}`,
+      );
+      expect(app.platform.urlLauncher.launched).toEqual([]);
+    },
+  );
 
   it('fails the same way when nothing on the device can open the address', async () => {
     app.platform.urlLauncher.canOpen = () => false;
-    await expect(new Api().launchURL('https://store.example.com/app')).rejects.toThrow('Could not launch https://store.example.com/app');
+    await expect(new Api().launchURL('https://store.example.com/app')).rejects.toThrow(
+      'Could not launch https://store.example.com/app',
+    );
   });
 
   it('a failure nobody waits for is logged and never becomes an unhandled rejection', async () => {

@@ -1,6 +1,12 @@
 import { themeModeSwitch } from '../app/framework/theme_mode';
 import { setUpTestApp, type TestApp } from '../app/framework/testing/app_test_kit';
-import { getThemeStatus, isLightTheme, resetThemeStatusForTests, saveThemeStatus, setLightTheme } from './theme_status';
+import {
+  getThemeStatus,
+  isLightTheme,
+  resetThemeStatusForTests,
+  saveThemeStatus,
+  setLightTheme,
+} from './theme_status';
 
 describe('the stored light/dark flag', () => {
   let app: TestApp;

@@ -3,9 +3,21 @@ import { darkTheme, lightTheme1, lightTheme2, lightTheme3, lightThemeFor, textSt
 
 describe('the four themes', () => {
   it.each([
-    [FontSizes.small, lightTheme1, { bodySmall: 12, bodyMedium: 16, bodyLarge: 14, titleSmall: 14, titleMedium: 18, titleLarge: 22 }],
-    [FontSizes.medium, lightTheme2, { bodySmall: 14, bodyMedium: 16, bodyLarge: 18, titleSmall: 20, titleMedium: 14, titleLarge: 24 }],
-    [FontSizes.large, lightTheme3, { bodySmall: 20, bodyMedium: 22, bodyLarge: 24, titleSmall: 18, titleMedium: 22, titleLarge: 26 }],
+    [
+      FontSizes.small,
+      lightTheme1,
+      { bodySmall: 12, bodyMedium: 16, bodyLarge: 14, titleSmall: 14, titleMedium: 18, titleLarge: 22 },
+    ],
+    [
+      FontSizes.medium,
+      lightTheme2,
+      { bodySmall: 14, bodyMedium: 16, bodyLarge: 18, titleSmall: 20, titleMedium: 14, titleLarge: 24 },
+    ],
+    [
+      FontSizes.large,
+      lightTheme3,
+      { bodySmall: 20, bodyMedium: 22, bodyLarge: 24, titleSmall: 18, titleMedium: 22, titleLarge: 26 },
+    ],
   ])('text size %s picks its light theme with these body and title sizes', (size, theme, sizes) => {
     expect(lightThemeFor(size)).toBe(theme);
     for (const [style, px] of Object.entries(sizes)) {
@@ -28,7 +40,8 @@ describe('the four themes', () => {
 
   it('every typeface stack ends in a Bengali-capable font', () => {
     for (const theme of [lightTheme1, darkTheme]) {
-      for (const name of textStyleNames) expect(String(theme.typography[name].fontFamily)).toContain('Noto Sans Bengali');
+      for (const name of textStyleNames)
+        expect(String(theme.typography[name].fontFamily)).toContain('Noto Sans Bengali');
     }
   });
 
@@ -39,8 +52,16 @@ describe('the four themes', () => {
   });
 
   it.each([
-    ['light', lightTheme3, { mode: 'light', primaryColor: '#009688', card: '#319DC7', bar: '#FFFFFF', page: '#FFF8F2' }],
-    ['dark', darkTheme, { mode: 'dark', primaryColor: '#FFC107', card: '#1D5772', bar: '#2D3636', page: '#141218' }],
+    [
+      'light',
+      lightTheme3,
+      { mode: 'light', primaryColor: '#009688', card: '#319DC7', bar: '#FFFFFF', page: '#FFF8F2' },
+    ],
+    [
+      'dark',
+      darkTheme,
+      { mode: 'dark', primaryColor: '#FFC107', card: '#1D5772', bar: '#2D3636', page: '#141218' },
+    ],
   ])('the %s theme has its colours', (_name, theme, colours) => {
     expect(theme.palette.mode).toBe(colours.mode);
     expect(theme.vocora.primaryColor).toBe(colours.primaryColor);

@@ -62,12 +62,40 @@ type SizedStyle = 'bodySmall' | 'bodyMedium' | 'bodyLarge' | 'titleSmall' | 'tit
 
 /** Sizes of the body and title styles in the three light themes (the title sizes are not monotonic). */
 export const lightTextSizes: Record<FontSizes, Record<SizedStyle, number>> = {
-  [FontSizes.small]: { bodySmall: 12, bodyMedium: 16, bodyLarge: 14, titleSmall: 14, titleMedium: 18, titleLarge: 22 },
-  [FontSizes.medium]: { bodySmall: 14, bodyMedium: 16, bodyLarge: 18, titleSmall: 20, titleMedium: 14, titleLarge: 24 },
-  [FontSizes.large]: { bodySmall: 20, bodyMedium: 22, bodyLarge: 24, titleSmall: 18, titleMedium: 22, titleLarge: 26 },
+  [FontSizes.small]: {
+    bodySmall: 12,
+    bodyMedium: 16,
+    bodyLarge: 14,
+    titleSmall: 14,
+    titleMedium: 18,
+    titleLarge: 22,
+  },
+  [FontSizes.medium]: {
+    bodySmall: 14,
+    bodyMedium: 16,
+    bodyLarge: 18,
+    titleSmall: 20,
+    titleMedium: 14,
+    titleLarge: 24,
+  },
+  [FontSizes.large]: {
+    bodySmall: 20,
+    bodyMedium: 22,
+    bodyLarge: 24,
+    titleSmall: 18,
+    titleMedium: 22,
+    titleLarge: 26,
+  },
 };
 
-const sizedStyles = new Set<TextStyleName>(['bodySmall', 'bodyMedium', 'bodyLarge', 'titleSmall', 'titleMedium', 'titleLarge']);
+const sizedStyles = new Set<TextStyleName>([
+  'bodySmall',
+  'bodyMedium',
+  'bodyLarge',
+  'titleSmall',
+  'titleMedium',
+  'titleLarge',
+]);
 
 function style(name: TextStyleName, fontFamily: string, size?: number): TextStyle {
   const spec = materialScale[name];
@@ -136,7 +164,8 @@ function thinShadow(elevation: number): string {
 
 function variantMapping(): Record<TextStyleName, string> {
   const mapping = {} as Record<TextStyleName, string>;
-  for (const name of textStyleNames) mapping[name] = name.startsWith('display') || name.startsWith('headline') ? 'h2' : 'p';
+  for (const name of textStyleNames)
+    mapping[name] = name.startsWith('display') || name.startsWith('headline') ? 'h2' : 'p';
   return mapping;
 }
 
@@ -187,7 +216,9 @@ function makeLightTheme(size: FontSizes): Theme {
       MuiCard: { styleOverrides: { root: { backgroundColor: '#319DC7', boxShadow: thinShadow(0.1) } } },
       MuiAppBar: {
         defaultProps: { position: 'static', elevation: 0 },
-        styleOverrides: { root: { backgroundColor: '#38686A', color: palette.white, boxShadow: thinShadow(0.1) } },
+        styleOverrides: {
+          root: { backgroundColor: '#38686A', color: palette.white, boxShadow: thinShadow(0.1) },
+        },
       },
       MuiBottomNavigation: {
         styleOverrides: { root: { height: 60, backgroundColor: palette.white, boxShadow: thinShadow(0.09) } },
@@ -224,7 +255,11 @@ function makeDarkTheme(): Theme {
     },
     components: {
       MuiTypography: { defaultProps: { variantMapping: variantMapping() } },
-      MuiCard: { styleOverrides: { root: { backgroundColor: '#1D5772', backgroundImage: 'none', boxShadow: thinShadow(0.1) } } },
+      MuiCard: {
+        styleOverrides: {
+          root: { backgroundColor: '#1D5772', backgroundImage: 'none', boxShadow: thinShadow(0.1) },
+        },
+      },
       MuiAppBar: { defaultProps: { position: 'static', elevation: 0 } },
       MuiBottomNavigation: {
         styleOverrides: { root: { height: 60, backgroundColor: '#2D3636', boxShadow: thinShadow(0.09) } },

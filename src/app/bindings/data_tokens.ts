@@ -14,7 +14,9 @@ import type { PreferenceManager } from '../data/local/preference/preference_mana
 export const AuthenticationRepositoryToken = token<AuthenticationRepository>('AuthenticationRepository');
 export const LessonRepositoryToken = token<LessonRepository>('LessonRepository');
 export const UserRepositoryToken = token<UserRepository>('UserRepository');
-export const AuthenticationRemoteDataSourceToken = token<AuthenticationRemoteDataSource>('AuthenticationRemoteDataSource');
+export const AuthenticationRemoteDataSourceToken = token<AuthenticationRemoteDataSource>(
+  'AuthenticationRemoteDataSource',
+);
 export const LessonRemoteDataSrcToken = token<LessonRemoteDataSrc>('LessonRemoteDataSrc');
 export const UserRemoteDataSrcToken = token<UserRemoteDataSrc>('UserRemoteDataSrc');
 export const PreferenceManagerToken = token<PreferenceManager>('PreferenceManager');

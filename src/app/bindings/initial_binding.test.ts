@@ -21,8 +21,24 @@ const areas: [string, RegistryKey<unknown>, string, RegistryKey<unknown>, string
     AuthenticationRepositoryImpl,
     AuthenticationRemoteDataImpl,
   ],
-  ['lessons', keys.LessonRepositoryToken, keys.LessonRepositoryTag, keys.LessonRemoteDataSrcToken, keys.LessonRemoteDataSrcTag, LessonRepositoryImpl, LessonRemoteDataSrcImpl],
-  ['users', keys.UserRepositoryToken, keys.UserRepositoryTag, keys.UserRemoteDataSrcToken, keys.UserRemoteDataSrcTag, UserRepositoryImpl, UserRemoteDataSrcImpl],
+  [
+    'lessons',
+    keys.LessonRepositoryToken,
+    keys.LessonRepositoryTag,
+    keys.LessonRemoteDataSrcToken,
+    keys.LessonRemoteDataSrcTag,
+    LessonRepositoryImpl,
+    LessonRemoteDataSrcImpl,
+  ],
+  [
+    'users',
+    keys.UserRepositoryToken,
+    keys.UserRepositoryTag,
+    keys.UserRemoteDataSrcToken,
+    keys.UserRemoteDataSrcTag,
+    UserRepositoryImpl,
+    UserRemoteDataSrcImpl,
+  ],
 ];
 
 describe('the initial binding', () => {
@@ -55,7 +71,9 @@ describe('the initial binding', () => {
 
   it('every entry is found only under its interface name as tag', () => {
     expect(() => registry.find(keys.LessonRepositoryToken)).toThrow(NotRegisteredError);
-    expect(registry.find(keys.PreferenceManagerToken, 'PreferenceManager')).toBeInstanceOf(PreferenceManagerImpl);
+    expect(registry.find(keys.PreferenceManagerToken, 'PreferenceManager')).toBeInstanceOf(
+      PreferenceManagerImpl,
+    );
   });
 
   it('an entry disposed of is made again at its next lookup', () => {

@@ -22,7 +22,10 @@ export class RepositoryBindings implements Bindings {
   dependencies(): void {
     registry.lazyPut(
       AuthenticationRepositoryToken,
-      () => new AuthenticationRepositoryImpl(registry.find(AuthenticationRemoteDataSourceToken, AuthenticationRemoteDataSourceTag)),
+      () =>
+        new AuthenticationRepositoryImpl(
+          registry.find(AuthenticationRemoteDataSourceToken, AuthenticationRemoteDataSourceTag),
+        ),
       { tag: AuthenticationRepositoryTag, recreate: true },
     );
     registry.lazyPut(

@@ -61,7 +61,9 @@ export function showDialog<T = void>(
 }
 
 function openDialogs(navigator: RouteNavigator): DialogOverlay<unknown>[] {
-  return navigator.overlays.filter((overlay): overlay is DialogOverlay<unknown> => overlay instanceof DialogOverlay);
+  return navigator.overlays.filter(
+    (overlay): overlay is DialogOverlay<unknown> => overlay instanceof DialogOverlay,
+  );
 }
 
 /** Closes the top dialog, if any, handing it `value`. */
@@ -74,7 +76,11 @@ export function isDialogOpen(navigator: RouteNavigator = appNavigator): boolean 
 }
 
 /** Draws the open dialogs, the newest on top. */
-export const DialogHost = observer(function DialogHost({ navigator = appNavigator }: { navigator?: RouteNavigator }) {
+export const DialogHost = observer(function DialogHost({
+  navigator = appNavigator,
+}: {
+  navigator?: RouteNavigator;
+}) {
   return (
     <>
       {openDialogs(navigator).map((dialog) => (

@@ -92,7 +92,12 @@ describe('navigator', () => {
       stack: ['/list'],
       closed: ['close /details', 'close /list'],
     },
-    { how: 'replacing the top route', leave: () => void appNavigator.replaceTop('/guarded'), stack: ['/list', '/guarded'], closed: ['close /details'] },
+    {
+      how: 'replacing the top route',
+      leave: () => void appNavigator.replaceTop('/guarded'),
+      stack: ['/list', '/guarded'],
+      closed: ['close /details'],
+    },
   ])('closes and removes the controllers of a route that leaves by $how', ({ leave, stack, closed }) => {
     appNavigator.replaceAll('/list');
     render(<AppTestFrame />);
@@ -109,7 +114,11 @@ describe('navigator', () => {
 
   it('makes a fresh controller when a route with a re-creatable binding is opened again', () => {
     appNavigator.setRoutes([
-      { name: '/main', binding: binding(ListController, { recreate: true }), page: () => createElement(ScreenView, { type: ListController, label: 'Main' }) },
+      {
+        name: '/main',
+        binding: binding(ListController, { recreate: true }),
+        page: () => createElement(ScreenView, { type: ListController, label: 'Main' }),
+      },
       route('/details', DetailsController, 'Details'),
     ]);
     appNavigator.replaceAll('/main');
@@ -177,7 +186,9 @@ describe('navigator', () => {
     render(<AppTestFrame />);
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      answer = showDialog<string>((close) => <button onClick={() => close('yes')}>Quit?</button>, { closesOnBack: false });
+      answer = showDialog<string>((close) => <button onClick={() => close('yes')}>Quit?</button>, {
+        closesOnBack: false,
+      });
     });
     act(() => appNavigator.systemBack());
     expect(isDialogOpen()).toBe(true);
@@ -224,7 +235,10 @@ describe('navigator', () => {
     appNavigator.replaceAll('/nowhere');
     void appNavigator.open('/nowhere');
     expect(appNavigator.routeNames).toEqual(['/list']);
-    expect(app.navigationErrors.map((e) => e.message)).toEqual(['No route named "/nowhere"', 'No route named "/nowhere"']);
+    expect(app.navigationErrors.map((e) => e.message)).toEqual([
+      'No route named "/nowhere"',
+      'No route named "/nowhere"',
+    ]);
   });
 });
 

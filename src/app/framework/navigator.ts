@@ -215,7 +215,11 @@ export class RouteNavigator {
     return definition;
   }
 
-  private make(definition: RouteDefinition, argument: unknown, name: string | null = definition.name): RouteEntry {
+  private make(
+    definition: RouteDefinition,
+    argument: unknown,
+    name: string | null = definition.name,
+  ): RouteEntry {
     const entry = new RouteEntry(name, argument);
     const previous = this.opening;
     this.opening = entry;

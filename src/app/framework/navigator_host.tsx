@@ -43,7 +43,15 @@ export function useBackGuard(onBack: () => void, enabled = true): void {
   }, [route, enabled]);
 }
 
-function RouteLayer({ entry, active, children }: { entry: RouteEntry; active: boolean; children: ReactNode }) {
+function RouteLayer({
+  entry,
+  active,
+  children,
+}: {
+  entry: RouteEntry;
+  active: boolean;
+  children: ReactNode;
+}) {
   return (
     <div
       data-route={entry.name ?? ''}
@@ -63,7 +71,11 @@ function RouteLayer({ entry, active, children }: { entry: RouteEntry; active: bo
 }
 
 /** Draws every route of the stack, each kept alive; only the top one is visible. */
-export const NavigatorHost = observer(function NavigatorHost({ navigator = appNavigator }: { navigator?: RouteNavigator }) {
+export const NavigatorHost = observer(function NavigatorHost({
+  navigator = appNavigator,
+}: {
+  navigator?: RouteNavigator;
+}) {
   const stack = navigator.stack;
   return (
     <div style={{ position: 'relative', flex: 1, width: '100%', height: '100%', overflow: 'hidden' }}>

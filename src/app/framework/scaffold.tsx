@@ -51,13 +51,28 @@ export interface ScaffoldProps {
 }
 
 /** A page: app bar on top, the body filling the rest, a bottom bar, and a side drawer. */
-export const Scaffold = observer(function Scaffold({ scaffoldKey, appBar, body, drawer, bottomNavigationBar }: ScaffoldProps) {
+export const Scaffold = observer(function Scaffold({
+  scaffoldKey,
+  appBar,
+  body,
+  drawer,
+  bottomNavigationBar,
+}: ScaffoldProps) {
   const own = useScaffoldKey();
   const key = scaffoldKey ?? own;
   key.hasDrawer = drawer !== undefined && drawer !== null;
   return (
     <ScaffoldContext.Provider value={key}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: 'background.default', color: 'text.primary' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          flex: 1,
+          minHeight: 0,
+          bgcolor: 'background.default',
+          color: 'text.primary',
+        }}
+      >
         {appBar}
         <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
           {body}

@@ -22,7 +22,11 @@ class SnackbarOverlay implements Overlay {
 }
 
 /** A floating message at the bottom; one at a time, the newest replaces the last. */
-export function showSnackbar(text: string, durationMs = 3000, navigator: RouteNavigator = appNavigator): void {
+export function showSnackbar(
+  text: string,
+  durationMs = 3000,
+  navigator: RouteNavigator = appNavigator,
+): void {
   currentSnackbar(navigator)?.close();
   navigator.addOverlay(new SnackbarOverlay(navigator, text, durationMs));
 }
@@ -35,7 +39,11 @@ function currentSnackbar(navigator: RouteNavigator): SnackbarOverlay | undefined
   return navigator.overlays.find((overlay): overlay is SnackbarOverlay => overlay instanceof SnackbarOverlay);
 }
 
-export const SnackbarHost = observer(function SnackbarHost({ navigator = appNavigator }: { navigator?: RouteNavigator }) {
+export const SnackbarHost = observer(function SnackbarHost({
+  navigator = appNavigator,
+}: {
+  navigator?: RouteNavigator;
+}) {
   const snackbar = currentSnackbar(navigator);
   return (
     <Snackbar

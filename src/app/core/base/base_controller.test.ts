@@ -51,21 +51,29 @@ describe('callDataService', () => {
     ['NotFoundException with an empty message', new NotFoundException('')],
     ['ApiException', new ApiException('Wrong password')],
     ['AppException', new AppException('Something went wrong')],
-  ])('a failure of kind %s sets the error message to its own and reaches the error callback', async (_kind, failure) => {
-    controller.showErrorMessage('earlier');
-    const onSuccess = vi.fn();
-    const onError = vi.fn(() => expect(controller.errorMessage).toBe(failure.message));
-    const result = await controller.callDataService(Promise.reject(failure), onSuccess, onError);
-    expect(result).toBeUndefined();
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledWith(failure);
-    expect(controller.errorMessage).toBe(failure.message);
-    expect(controller.pageState).toBe(PageState.DEFAULT);
-    expect(app.logger.errors).toEqual([]);
-  });
+  ])(
+    'a failure of kind %s sets the error message to its own and reaches the error callback',
+    async (_kind, failure) => {
+      controller.showErrorMessage('earlier');
+      const onSuccess = vi.fn();
+      const onError = vi.fn(() => expect(controller.errorMessage).toBe(failure.message));
+      const result = await controller.callDataService(Promise.reject(failure), onSuccess, onError);
+      expect(result).toBeUndefined();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith(failure);
+      expect(controller.errorMessage).toBe(failure.message);
+      expect(controller.pageState).toBe(PageState.DEFAULT);
+      expect(app.logger.errors).toEqual([]);
+    },
+  );
 
   it.each([
-    ['a failed request outside the family', () => Promise.reject(new RangeError('bad page')), () => {}, 'RangeError: bad page'],
+    [
+      'a failed request outside the family',
+      () => Promise.reject(new RangeError('bad page')),
+      () => {},
+      'RangeError: bad page',
+    ],
     ['a thrown non-error', () => Promise.reject('boom'), () => {}, 'boom'],
     [
       'a success callback that throws a type error',
@@ -75,29 +83,42 @@ describe('callDataService', () => {
       },
       "TypeError: Cannot read properties of null (reading 'map')",
     ],
-  ])('%s is wrapped into an AppException, logged, and leaves the error message as it was', async (_case, request, onSuccess, text) => {
-    controller.showErrorMessage('Not found');
-    const onError = vi.fn();
-    const result = await controller.callDataService(request() as Promise<{ rows: null }>, onSuccess, onError);
-    expect(result).toBeUndefined();
-    const wrapped = onError.mock.calls[0]?.[0] as unknown;
-    expect(wrapped).toBeInstanceOf(AppException);
-    expect((wrapped as AppException).message).toBe(text);
-    expect(controller.errorMessage).toBe('Not found');
-    expect(app.logger.errors).toEqual([`Controller>>>>>> error ${text}`]);
-    expect(controller.pageState).toBe(PageState.DEFAULT);
-  });
+  ])(
+    '%s is wrapped into an AppException, logged, and leaves the error message as it was',
+    async (_case, request, onSuccess, text) => {
+      controller.showErrorMessage('Not found');
+      const onError = vi.fn();
+      const result = await controller.callDataService(
+        request() as Promise<{ rows: null }>,
+        onSuccess,
+        onError,
+      );
+      expect(result).toBeUndefined();
+      const wrapped = onError.mock.calls[0]?.[0] as unknown;
+      expect(wrapped).toBeInstanceOf(AppException);
+      expect((wrapped as AppException).message).toBe(text);
+      expect(controller.errorMessage).toBe('Not found');
+      expect(app.logger.errors).toEqual([`Controller>>>>>> error ${text}`]);
+      expect(controller.pageState).toBe(PageState.DEFAULT);
+    },
+  );
 
   it('a failure without an error callback still returns nothing and ends the loading state', async () => {
-    await expect(controller.callDataService(Promise.reject(new NetworkException('offline')), () => {})).resolves.toBeUndefined();
+    await expect(
+      controller.callDataService(Promise.reject(new NetworkException('offline')), () => {}),
+    ).resolves.toBeUndefined();
     expect(controller.pageState).toBe(PageState.DEFAULT);
     expect(controller.errorMessage).toBe('offline');
   });
 
   it('an error callback that throws does not make the call reject', async () => {
-    const call = controller.callDataService(Promise.reject(new ApiException('refused')), () => {}, () => {
-      throw new Error('callback broke');
-    });
+    const call = controller.callDataService(
+      Promise.reject(new ApiException('refused')),
+      () => {},
+      () => {
+        throw new Error('callback broke');
+      },
+    );
     await expect(call).resolves.toBeUndefined();
     expect(controller.pageState).toBe(PageState.DEFAULT);
     expect(app.logger.errors).toEqual(['Controller>>>>>> error Error: callback broke']);

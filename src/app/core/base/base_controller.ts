@@ -11,7 +11,13 @@ import { TimeoutException } from '../../network/exceptions/timeout_exception';
 import { PageState } from '../model/page_state';
 
 /** The failures whose own message becomes the screen's error message. */
-type KnownFailure = ServiceUnavailableException | TimeoutException | NetworkException | NotFoundException | ApiException | AppException;
+type KnownFailure =
+  | ServiceUnavailableException
+  | TimeoutException
+  | NetworkException
+  | NotFoundException
+  | ApiException
+  | AppException;
 
 function isKnownFailure(error: unknown): error is KnownFailure {
   return (

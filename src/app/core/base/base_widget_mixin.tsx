@@ -12,7 +12,10 @@ export interface BaseWidgetContext {
  * Makes a display part that needs the app's localised texts: `body` gets its props and the
  * texts, and is drawn inside a plain box. The part re-renders when observables it reads change.
  */
-export function baseWidget<P extends object>(name: string, body: (props: P, context: BaseWidgetContext) => ReactNode) {
+export function baseWidget<P extends object>(
+  name: string,
+  body: (props: P, context: BaseWidgetContext) => ReactNode,
+) {
   const Part = observer(function BaseWidget(props: P) {
     const appLocalization = useAppLocalizations();
     return <Box>{body(props, { appLocalization })}</Box>;

@@ -12,7 +12,12 @@ export const AppBarLeading = observer(function AppBarLeading() {
   const route = useRoute();
   if (scaffold?.hasDrawer) {
     return (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => scaffold.openDrawer()}>
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label="Open navigation menu"
+        onClick={() => scaffold.openDrawer()}
+      >
         <MenuIcon />
       </IconButton>
     );

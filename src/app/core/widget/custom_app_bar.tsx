@@ -11,8 +11,14 @@ export const customAppBarHeight = 56;
 /** The app bar of inner screens: teal, a centred title, a white back arrow when there is a way back. */
 export function CustomAppBar({ title }: { title: string }) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.appTeal, color: AppColors.white, boxShadow: 'none' }}>
-      <Toolbar sx={{ minHeight: customAppBarHeight, '@media (min-width:0px)': { minHeight: customAppBarHeight } }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ bgcolor: AppColors.appTeal, color: AppColors.white, boxShadow: 'none' }}
+    >
+      <Toolbar
+        sx={{ minHeight: customAppBarHeight, '@media (min-width:0px)': { minHeight: customAppBarHeight } }}
+      >
         <Box sx={{ width: 48, display: 'flex' }}>
           <AppBarLeading />
         </Box>

@@ -19,11 +19,22 @@ export interface ProductMarkProps {
 }
 
 /** The product mark: the title icon, "NEWS" (dark blue unless told), "VOCORA" in green. */
-export function ProductMark({ iconHeight, fontSize, newsText = 'NEWS', newsColor = AppColors.markBlue, gap = 2 }: ProductMarkProps) {
+export function ProductMark({
+  iconHeight,
+  fontSize,
+  newsText = 'NEWS',
+  newsColor = AppColors.markBlue,
+  gap = 2,
+}: ProductMarkProps) {
   const word = { fontFamily: poppinsFontFamily, fontWeight: 700, fontSize, lineHeight: 1.2 };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box component="img" src={platform().assets.url('assets/vocora_top_icon.png')} alt="" sx={{ height: iconHeight }} />
+      <Box
+        component="img"
+        src={platform().assets.url('assets/vocora_top_icon.png')}
+        alt=""
+        sx={{ height: iconHeight }}
+      />
       <Box sx={{ width: 5 }} />
       <Typography component="span" sx={{ ...word, color: newsColor, whiteSpace: 'pre' }}>
         {newsText}
@@ -41,13 +52,18 @@ export function HomeAppBar() {
   const theme = useTheme();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.homeAppBar, color: AppColors.white }}>
-      <Toolbar sx={{ minHeight: homeAppBarHeight, '@media (min-width:0px)': { minHeight: homeAppBarHeight } }}>
+      <Toolbar
+        sx={{ minHeight: homeAppBarHeight, '@media (min-width:0px)': { minHeight: homeAppBarHeight } }}
+      >
         <Box sx={{ width: 48, display: 'flex' }}>
           <AppBarLeading />
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', pr: '20px' }}>
           <ProductMark iconHeight={25} />
-          <Typography component="span" sx={{ ...theme.typography.titleSmall, color: AppColors.white, textAlign: 'center' }}>
+          <Typography
+            component="span"
+            sx={{ ...theme.typography.titleSmall, color: AppColors.white, textAlign: 'center' }}
+          >
             Your Vocabulary Trainer
           </Typography>
         </Box>

@@ -12,7 +12,15 @@ const pulse = keyframes`
 const delays = [0.16, 0.24, 0.32, 0.08, 0.16, 0.24, 0, 0.08, 0.16];
 
 /** A 3 × 3 grid of cubes that shrink and grow in turn; one cycle in `cycleMs`. */
-export function CubeGrid({ size = 50, color = AppColors.appTeal, cycleMs = 1200 }: { size?: number; color?: string; cycleMs?: number }) {
+export function CubeGrid({
+  size = 50,
+  color = AppColors.appTeal,
+  cycleMs = 1200,
+}: {
+  size?: number;
+  color?: string;
+  cycleMs?: number;
+}) {
   return (
     <Box
       role="progressbar"
@@ -36,7 +44,16 @@ export function CubeGrid({ size = 50, color = AppColors.appTeal, cycleMs = 1200 
 /** The loading overlay: the cube grid in a raised card, centred over the page. */
 export function Loading() {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1200 }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1200,
+      }}
+    >
       <ElevatedContainer padding={16} borderRadius={8}>
         <CubeGrid />
       </ElevatedContainer>

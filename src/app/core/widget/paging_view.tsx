@@ -87,7 +87,15 @@ export function PagingView({ children, onLoadNextPage, onRefresh, scrollRef }: P
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
     >
       {indicator > 0 && (
-        <Box sx={{ height: indicator, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <Box
+          sx={{
+            height: indicator,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
           <CircularProgress
             size={28}
             aria-label="Refreshing"

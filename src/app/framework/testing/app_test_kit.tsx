@@ -70,7 +70,11 @@ export function AppTestFrame({ children }: { children?: ReactNode }) {
 }
 
 /** Sets the route table, opens `initialRoute` and draws the app frame. */
-export function renderRoutes(routes: readonly RouteDefinition[], initialRoute: string, argument?: unknown): RenderResult {
+export function renderRoutes(
+  routes: readonly RouteDefinition[],
+  initialRoute: string,
+  argument?: unknown,
+): RenderResult {
   appNavigator.setRoutes(routes);
   appNavigator.replaceAll(initialRoute, argument);
   return render(<AppTestFrame />);

@@ -26,7 +26,10 @@ export function SplashView() {
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <ProductMark iconHeight={50} fontSize={34} newsText="NEWS " newsColor={AppColors.white} gap={0} />
             <Box sx={{ height: 10 }} />
-            <Typography component="p" sx={{ ...theme.typography.titleMedium, color: AppColors.white, pl: '10px' }}>
+            <Typography
+              component="p"
+              sx={{ ...theme.typography.titleMedium, color: AppColors.white, pl: '10px' }}
+            >
               Your Vocabulary Trainer
             </Typography>
           </Box>
