@@ -21,6 +21,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
   async play(url: string): Promise<void> {
     this.calls.push(`play:${url}`);
     if (this.released) throw new Error('The audio player was released');
+    if (url === '') throw new Error('No audio address');
     const failure = this.nextPlayFailure;
     this.nextPlayFailure = undefined;
     if (this.holdPlays) {

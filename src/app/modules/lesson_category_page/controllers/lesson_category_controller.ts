@@ -1,0 +1,11 @@
+import type { LessonUiData } from '../model/lesson_ui_data';
+import { LessonListController } from './lesson_list_controller';
+
+/** Part 1 stories of a category, by story number. */
+export class LessonCategoryController extends LessonListController {
+  protected readonly part = 1;
+
+  protected arrange(stories: LessonUiData[]): LessonUiData[] {
+    return stories.sort((a, b) => a.lessonNumber - b.lessonNumber);
+  }
+}

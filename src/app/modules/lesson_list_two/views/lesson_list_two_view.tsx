@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '../../../core/base/base_view';
+import { CustomAppBar } from '../../../core/widget/custom_app_bar';
+import { useController } from '../../../framework/navigator_host';
+import { LessonListBody } from '../../lesson_category_page/views/lesson_list_body';
+import { LessonListTwoController } from '../controllers/lesson_list_two_controller';
+
+const CategoryAppBar = observer(function CategoryAppBar({ controller }: { controller: LessonListTwoController }) {
+  return <CustomAppBar title={controller.selectedCategory.title} />;
+});
+
+/** Part 2 stories of a category, under an app bar with the category's title. */
+export function LessonListTwoView() {
+  const controller = useController(LessonListTwoController);
+  return (
+    <BaseView
+      controller={controller}
+      appBar={<CategoryAppBar controller={controller} />}
+      body={<LessonListBody controller={controller} />}
+    />
+  );
+}
