@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { answerApi } from './api';
 import { buildSampleData, type FakeData } from './data/sample_data';
 import { silentWav, storyPicture } from './media';
+import { recordingAnswer } from './recordings/recording_answer';
 
 /** One request as the server received it. */
 export interface RecordedRequest {
@@ -133,7 +134,10 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     return sendJson(response, 404, { ok: false, message: 'Unknown control endpoint' });
   };
 
-  const media = (response: ServerResponse, path: string) => {
+  const media = (request: IncomingMessage, response: ServerResponse, path: string) => {
+    const spoken = /^\/media\/audio\/(\d+)\.mp3$/.exec(path);
+    const recorded = spoken && data.stories.some((s) => s.id === Number(spoken[1])) ? recordingAnswer(Number(spoken[1]), request.headers.range) : undefined;
+    if (recorded) return send(response, recorded.status, recorded.headers, recorded.body);
     const audio = /^\/media\/audio\/(\d+)\.wav$/.exec(path);
     const picture = /^\/media\/pictures\/(\d+)\.svg$/.exec(path);
     const story = data.stories.find((s) => s.id === Number((audio ?? picture)?.[1]));
@@ -209,7 +213,7 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
         });
       }
       if (url.pathname.startsWith('/__fake/')) return control(request, response, url.pathname, bodyText);
-      if (url.pathname.startsWith('/media/')) return media(response, url.pathname);
+      if (url.pathname.startsWith('/media/')) return media(request, response, url.pathname);
       return api(request, response, url, bodyText);
     })().catch((error: unknown) => {
       if (!response.headersSent) sendJson(response, 500, { status: 'failed', message: String(error) });

@@ -202,7 +202,7 @@ export function buildSampleData(now: Date): FakeData {
       picture: id % 7 === 0 ? 'Null' : `/media/pictures/${id}.svg`,
       pressName: seed.pressName,
       publishDate: seed.publishDate,
-      audio: `/media/audio/${id}.wav`,
+      audio: `/media/audio/${id}.mp3`,
       vocabulary,
     });
     const random = seeded(id);
