@@ -39,10 +39,26 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
       }
       const info = await stat(file).catch(() => undefined);
       if (!info || info.isDirectory()) file = join(base, 'index.html');
-      response.writeHead(200, {
+      const headers = {
         'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
-      });
+        'accept-ranges': 'bytes',
+      };
+      const { size } = await stat(file);
+      // Byte ranges, as any real host serves them: audio players need them to know lengths and seek.
+      const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range?.trim() ?? '');
+      if (range && (range[1] || range[2])) {
+        const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+        const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+        if (start >= size || start > end) {
+          response.writeHead(416, { ...headers, 'content-range': `bytes */${size}` }).end();
+          return;
+        }
+        response.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': end - start + 1 });
+        createReadStream(file, { start, end }).pipe(response);
+        return;
+      }
+      response.writeHead(200, { ...headers, 'content-length': size });
       createReadStream(file).pipe(response);
     } catch {
       response.writeHead(400).end();

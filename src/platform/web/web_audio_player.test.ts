@@ -31,6 +31,7 @@ describe('browser audio player', () => {
 
     await expect(player.play('https://media.example/missing.mp3')).rejects.toThrow('no supported source');
     await expect(player.play('')).rejects.toThrow();
+    expect(player.calls).toEqual(['play:https://media.example/missing.mp3', 'failed:https://media.example/missing.mp3', 'play:']);
   });
 
   it('reports duration, position and the end, and nothing once released', async () => {

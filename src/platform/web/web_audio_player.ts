@@ -22,7 +22,7 @@ function finiteSeconds(value: number): number {
 
 /** A player over an HTMLAudioElement; the same element works in the browser and Android's WebView. */
 export class WebAudioPlayer implements AudioPlayer {
-  /** What the app asked of it, e.g. "play:<url>", "pause", "seek:12", "release". */
+  /** What the app asked of it, e.g. "play:<url>", "pause", "seek:12", "release"; "failed:<url>" for a start that failed. */
   readonly calls: string[] = [];
   private readonly element: HTMLAudioElement;
   private readonly durations = new Listeners<number>();
@@ -51,7 +51,12 @@ export class WebAudioPlayer implements AudioPlayer {
       this.source = url;
       this.element.src = url;
     }
-    await this.element.play();
+    try {
+      await this.element.play();
+    } catch (error) {
+      this.calls.push(`failed:${url}`);
+      throw error;
+    }
   }
 
   async pause(): Promise<void> {
