@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LessonData, Message } from '../../data/model/lesson_data';
 import { NetworkException } from '../../network/exceptions/network_exception';
 import { appNavigator } from '../../framework/navigator';
@@ -13,8 +13,20 @@ import { LessonListTwoController } from '../lesson_list_two/controllers/lesson_l
 
 const science = mainCategory[6] as MainCategory;
 
-function story(id: number, lessonNumber: number | undefined, extra: Partial<Record<string, string>> = {}): Message {
-  return new Message({ id, lessonNumber, title: `Title ${id}`, category: 'SCIENCE', pressName: ' The Ledger', picture: 'Null', ...extra });
+function story(
+  id: number,
+  lessonNumber: number | undefined,
+  extra: Partial<Record<string, string>> = {},
+): Message {
+  return new Message({
+    id,
+    lessonNumber,
+    title: `Title ${id}`,
+    category: 'SCIENCE',
+    pressName: ' The Ledger',
+    picture: 'Null',
+    ...extra,
+  });
 }
 
 let app: TestApp;
@@ -35,14 +47,19 @@ const screens = [
 ] as const;
 
 describe('story lists of a category', () => {
-  it.each(screens)('$route asks for part $part of the category and orders it $order', async ({ route, part, order }) => {
-    lessons.answerList = async () => new LessonData({ message: [story(1, 12), story(2, 3), story(3, 7)] });
-    renderRoutes(AppPages.routes, route, science);
+  it.each(screens)(
+    '$route asks for part $part of the category and orders it $order',
+    async ({ route, part, order }) => {
+      lessons.answerList = async () => new LessonData({ message: [story(1, 12), story(2, 3), story(3, 7)] });
+      renderRoutes(AppPages.routes, route, science);
 
-    await screen.findAllByRole('listitem');
-    expect(storyLines()).toEqual(order);
-    expect(lessons.listQueries).toEqual([{ searchKeyWord: null, contentType: 1, category: 'SCIENCE', part }]);
-  });
+      await screen.findAllByRole('listitem');
+      expect(storyLines()).toEqual(order);
+      expect(lessons.listQueries).toEqual([
+        { searchKeyWord: null, contentType: 1, category: 'SCIENCE', part },
+      ]);
+    },
+  );
 
   it('shows the category as the part 2 app bar title and no app bar for part 1', async () => {
     renderRoutes(AppPages.routes, '/lesson-list-two', science);
@@ -54,8 +71,7 @@ describe('story lists of a category', () => {
   });
 
   it('lists a story without a number first, as Story 0, and shows "Null" for missing texts', async () => {
-    lessons.answerList = async () =>
-      new LessonData({ message: [story(1, 5), new Message({ id: 2 })] });
+    lessons.answerList = async () => new LessonData({ message: [story(1, 5), new Message({ id: 2 })] });
     renderRoutes(AppPages.routes, '/lesson-category', science);
 
     await screen.findAllByRole('listitem');
@@ -68,7 +84,11 @@ describe('story lists of a category', () => {
   it('shows a story picture from its address and none for "Null"', async () => {
     lessons.answerList = async () =>
       new LessonData({
-        message: [story(1, 1, { picture: 'https://img.example/a.png' }), story(2, 2, { picture: 'assets/stories/lesson_6.png' }), story(3, 3)],
+        message: [
+          story(1, 1, { picture: 'https://img.example/a.png' }),
+          story(2, 2, { picture: 'assets/stories/lesson_6.png' }),
+          story(3, 3),
+        ],
       });
     renderRoutes(AppPages.routes, '/lesson-category', science);
 
@@ -89,19 +109,27 @@ describe('story lists of a category', () => {
 
     expect(appNavigator.routeNames).toEqual(['/lesson-category', '/lesson-details']);
     expect(appNavigator.current?.argument).toBe(41);
-    expect(lessons.detailsIds).toEqual([41]);
+    await waitFor(() => expect(lessons.detailsIds).toEqual([41]));
   });
 
   it('colours every row of a long list, the sixteenth starting the palette again', async () => {
-    lessons.answerList = async () => new LessonData({ message: Array.from({ length: 17 }, (_, i) => story(i + 1, i + 1)) });
+    lessons.answerList = async () =>
+      new LessonData({ message: Array.from({ length: 17 }, (_, i) => story(i + 1, i + 1)) });
     renderRoutes(AppPages.routes, '/lesson-list-two', science);
 
     const rows = await screen.findAllByRole('listitem');
     expect(rows).toHaveLength(17);
-    const background = (row: HTMLElement) => getComputedStyle(row.querySelector('button') as HTMLElement).backgroundImage;
-    expect(background(rows[3] as HTMLElement)).toBe('linear-gradient(to right, rgb(127, 140, 141), rgb(107, 110, 112))');
-    expect(background(rows[15] as HTMLElement)).toBe('linear-gradient(to right, rgb(56, 56, 56), rgb(59, 59, 59))');
-    expect(background(rows[16] as HTMLElement)).toBe('linear-gradient(to right, rgb(10, 14, 20), rgb(40, 62, 81))');
+    const background = (row: HTMLElement) =>
+      getComputedStyle(row.querySelector('button') as HTMLElement).backgroundImage;
+    expect(background(rows[3] as HTMLElement)).toBe(
+      'linear-gradient(to right, rgb(127, 140, 141), rgb(107, 110, 112))',
+    );
+    expect(background(rows[15] as HTMLElement)).toBe(
+      'linear-gradient(to right, rgb(56, 56, 56), rgb(59, 59, 59))',
+    );
+    expect(background(rows[16] as HTMLElement)).toBe(
+      'linear-gradient(to right, rgb(10, 14, 20), rgb(40, 62, 81))',
+    );
   });
 
   it('shows the loading overlay while the answer is on its way, then an empty list without a message after a failure', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
@@ -13,7 +13,8 @@ const story = new LessonUiData({
   id: 6,
   title: 'Microbes Break Down Plastic',
   lessonNumber: 6,
-  paragraph: '<p>Researchers made a <a href="https://dictionary.example/discovery">discovery</a> <span>(আবিষ্কার)</span>.</p><script>window.ran = true</script>',
+  paragraph:
+    '<p>Researchers made a <a href="https://dictionary.example/discovery">discovery</a> <span>(আবিষ্কার)</span>.</p><script>window.ran = true</script>',
   category: 'SCIENCE',
   contentType: 1,
   picture: 'assets/stories/lesson_6.png',
@@ -45,14 +46,22 @@ function report(player: MemoryAudioPlayer, position: number, duration: number): 
   });
 }
 
+beforeAll(async () => {
+  // The reader's view loads on first use; load it once so each test can draw it at once.
+  setUpTestApp();
+  renderRoutes(AppPages.routes, '/lesson-reading', story);
+  await screen.findByText('Listen to the story');
+  cleanup();
+});
+
 beforeEach(() => {
   app = setUpTestApp();
 });
 
 describe('story reader', () => {
-  it('shows the headline, publication, date, hint and the story with its meanings, but never runs its scripts', () => {
+  it('shows the headline, publication, date, hint and the story with its meanings, but never runs its scripts', async () => {
     open();
-    expect(screen.getByText('Listen to the story')).toBeInTheDocument();
+    expect(await screen.findByText('Listen to the story')).toBeInTheDocument();
     expect(screen.getByText('#Microbes Break Down Plastic')).toBeInTheDocument();
     expect(screen.getByText('The Daily Meridian')).toBeInTheDocument();
     expect(screen.getByText('March 9, 2024')).toBeInTheDocument();
@@ -86,7 +95,11 @@ describe('story reader', () => {
     await press('Pause');
     await press('Play');
 
-    expect(player.calls).toEqual(['play:/assets/audio/lesson_6.mp3', 'pause', 'play:/assets/audio/lesson_6.mp3']);
+    expect(player.calls).toEqual([
+      'play:/assets/audio/lesson_6.mp3',
+      'pause',
+      'play:/assets/audio/lesson_6.mp3',
+    ]);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
   });
 
