@@ -10,31 +10,24 @@ import { UserRemoteDataSrcImpl } from '../data/remote/user_remote_data_source_im
 import { ResponseCacheInterceptor } from './cache/response_cache_interceptor';
 import { HttpClient, impliedContentTypeInterceptor } from './http_client';
 import { HttpClientProvider } from './http_client_provider';
-import { HttpFailure, HttpFailureKind, HttpHeaders, HttpResponse, ResponseType, type HttpRequest } from './http_types';
+import { HttpFailure, HttpFailureKind, HttpHeaders, HttpResponse, type HttpRequest } from './http_types';
 import type { Interceptor } from './interceptor';
 import { PrettyHttpLogger } from './pretty_http_logger';
 import { RequestHeaderInterceptor } from './request_header_interceptor';
 import { setUpDataLayer } from './testing/data_layer_harness';
+import { serverBaseOptions } from './http_client_provider';
 import { FakeTransport } from './testing/fake_transport';
 
 function clientOver(transport: FakeTransport): HttpClient {
-  return new HttpClient(
-    {
-      baseUrl: 'https://api.vocora.test',
-      connectTimeoutMs: 60_000,
-      receiveTimeoutMs: 60_000,
-      sendTimeoutMs: null,
-      responseType: ResponseType.json,
-      queryParameters: {},
-      followRedirects: true,
-      maxRedirects: 5,
-    },
-    transport,
-  );
+  return new HttpClient(serverBaseOptions('https://api.vocora.test'), transport);
 }
 
 /** Records each step it sees under its name; optionally settles a step itself. */
-function recorder(name: string, log: string[], settle: Partial<Record<'request' | 'error', 'resolve'>> = {}): Interceptor {
+function recorder(
+  name: string,
+  log: string[],
+  settle: Partial<Record<'request' | 'error', 'resolve'>> = {},
+): Interceptor {
   return {
     onRequest(request, handler) {
       log.push(`${name}.request`);
@@ -55,7 +48,14 @@ function recorder(name: string, log: string[], settle: Partial<Record<'request' 
 }
 
 function fakeResponse(request: HttpRequest): HttpResponse {
-  return new HttpResponse({ request, statusCode: 304, statusMessage: null, headers: new HttpHeaders(), data: {}, rawBody: '{}' });
+  return new HttpResponse({
+    request,
+    statusCode: 304,
+    statusMessage: null,
+    headers: new HttpHeaders(),
+    data: {},
+    rawBody: '{}',
+  });
 }
 
 describe('interceptor chain', () => {
@@ -79,7 +79,13 @@ describe('interceptor chain', () => {
     const response = await client.get('/x');
     expect(response.statusCode).toBe(304);
     expect(transport.sent).toHaveLength(0);
-    expect(log).toEqual(['a.request', 'cache.request', 'a.response:304', 'cache.response:304', 'logger.response:304']);
+    expect(log).toEqual([
+      'a.request',
+      'cache.request',
+      'a.response:304',
+      'cache.response:304',
+      'logger.response:304',
+    ]);
   });
 
   it('skips later failure steps when a step turns the failure into an answer', async () => {
@@ -114,8 +120,14 @@ describe('interceptor chain', () => {
   });
 
   it('reports an answer outside 200 to 299 as a bad response that still carries the decoded body', async () => {
-    const transport = new FakeTransport().reply({ status: 404, statusText: 'Not Found', body: { message: 'No such story' } });
-    const failure = await clientOver(transport).get('/lesson/getLessonDetails').catch((e: unknown) => e);
+    const transport = new FakeTransport().reply({
+      status: 404,
+      statusText: 'Not Found',
+      body: { message: 'No such story' },
+    });
+    const failure = await clientOver(transport)
+      .get('/lesson/getLessonDetails')
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect((failure as HttpFailure).kind).toBe(HttpFailureKind.badResponse);
     expect((failure as HttpFailure).response?.statusCode).toBe(404);

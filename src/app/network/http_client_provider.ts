@@ -22,6 +22,23 @@ const platformConsole: ConsoleOut = {
   },
 };
 
+const SERVER_TIMEOUT_MS = 60_000;
+const MAX_REDIRECTS = 5;
+
+/** How every request reaches the REST server: 60 s to connect and to receive, no send limit. */
+export function serverBaseOptions(baseUrl: string): BaseOptions {
+  return {
+    baseUrl,
+    connectTimeoutMs: SERVER_TIMEOUT_MS,
+    receiveTimeoutMs: SERVER_TIMEOUT_MS,
+    sendTimeoutMs: null,
+    responseType: ResponseType.json,
+    queryParameters: {},
+    followRedirects: true,
+    maxRedirects: MAX_REDIRECTS,
+  };
+}
+
 function isDevelopmentBuild(): boolean {
   return Boolean(import.meta.env?.DEV);
 }
@@ -45,16 +62,7 @@ export class HttpClientProvider {
   }
 
   private static get baseOptions(): BaseOptions {
-    return (HttpClientProvider._options ??= {
-      baseUrl: HttpClientProvider.baseUrl,
-      connectTimeoutMs: 60_000,
-      receiveTimeoutMs: 60_000,
-      sendTimeoutMs: null,
-      responseType: ResponseType.json,
-      queryParameters: {},
-      followRedirects: true,
-      maxRedirects: 5,
-    });
+    return (HttpClientProvider._options ??= serverBaseOptions(HttpClientProvider.baseUrl));
   }
 
   private static get prettyHttpLogger(): PrettyHttpLogger {
@@ -70,7 +78,10 @@ export class HttpClientProvider {
   static get httpClient(): HttpClient {
     if (!HttpClientProvider._instance) {
       HttpClientProvider._transport ??= createHttpTransport();
-      HttpClientProvider._instance = new HttpClient(HttpClientProvider.baseOptions, HttpClientProvider._transport);
+      HttpClientProvider._instance = new HttpClient(
+        HttpClientProvider.baseOptions,
+        HttpClientProvider._transport,
+      );
     } else {
       HttpClientProvider._instance.interceptors.clear();
     }

@@ -4,9 +4,10 @@ import { LessonSearchQueryParam } from '../core/model/lesson_search_query_parm';
 import { AuthenticationRemoteDataImpl } from '../data/remote/authentication_remote_data_impl';
 import { LessonRemoteDataSrcImpl } from '../data/remote/lesson_remote_data_impl';
 import { HttpClient } from './http_client';
-import { HttpFailure, HttpFailureKind, HttpHeaders, HttpRequest, HttpResponse, ResponseType } from './http_types';
+import { HttpFailure, HttpFailureKind, HttpHeaders, HttpRequest, HttpResponse } from './http_types';
 import { PrettyHttpLogger } from './pretty_http_logger';
 import { setUpDataLayer } from './testing/data_layer_harness';
+import { serverBaseOptions } from './http_client_provider';
 import { FakeTransport } from './testing/fake_transport';
 
 const line = `╚${'═'.repeat(90)}╝`;
@@ -14,25 +15,19 @@ const base = 'https://api.vocora.test';
 
 function loggedClient(transport: FakeTransport, options: { enabled?: boolean; responseBody?: boolean } = {}) {
   const out = new MemoryConsole();
-  const client = new HttpClient(
-    {
-      baseUrl: base,
-      connectTimeoutMs: 60_000,
-      receiveTimeoutMs: 60_000,
-      sendTimeoutMs: null,
-      responseType: ResponseType.json,
-      queryParameters: {},
-      followRedirects: true,
-      maxRedirects: 5,
-    },
-    transport,
-  );
+  const client = new HttpClient(serverBaseOptions(base), transport);
   client.interceptors.add(new PrettyHttpLogger({ out, ...options }));
   return { client, lines: out.lines };
 }
 
 function request(init: Partial<ConstructorParameters<typeof HttpRequest>[0]> = {}) {
-  return new HttpRequest({ method: 'GET', url: `${base}/x`, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000, ...init });
+  return new HttpRequest({
+    method: 'GET',
+    url: `${base}/x`,
+    connectTimeoutMs: 60_000,
+    receiveTimeoutMs: 60_000,
+    ...init,
+  });
 }
 
 describe('request box', () => {
@@ -46,7 +41,10 @@ describe('request box', () => {
     const transport = new FakeTransport().reply({ body: { message: 7 } });
     const layer = setUpDataLayer(transport);
     await new AuthenticationRemoteDataImpl(layer.logger).signInUser('01711000000', 'ab12');
-    const requestLines = layer.console.lines.slice(0, layer.console.lines.indexOf('╔╣ Response ║ POST ║ Status: 200 OK') - 1);
+    const requestLines = layer.console.lines.slice(
+      0,
+      layer.console.lines.indexOf('╔╣ Response ║ POST ║ Status: 200 OK') - 1,
+    );
     expect(requestLines).toEqual([
       '',
       '╔╣ Request ║ POST ',
@@ -78,7 +76,12 @@ describe('request box', () => {
     await new AuthenticationRemoteDataImpl(layer.logger).matchOtp('4321', '8765');
     const lines = layer.console.lines;
     expect(lines).toContain(`║  ${base}/auth/verifyOtp?secretOtp=***&enteredOtp=***`);
-    expect(lines.slice(4, 8)).toEqual(['╔ Query Parameters ', '╟ "secretOtp": ***', '╟ "enteredOtp": ***', line]);
+    expect(lines.slice(4, 8)).toEqual([
+      '╔ Query Parameters ',
+      '╟ "secretOtp": ***',
+      '╟ "enteredOtp": ***',
+      line,
+    ]);
     expect(lines.join('\n')).not.toMatch(/4321|8765/);
     expect(lines).not.toContain('╔ Body ');
   });
@@ -86,11 +89,15 @@ describe('request box', () => {
   it('lists the attached cache options before the send time of a lesson GET', async () => {
     const transport = new FakeTransport().reply({ body: { message: [] } });
     const layer = setUpDataLayer(transport);
-    await new LessonRemoteDataSrcImpl(layer.logger).getLessonList(new LessonSearchQueryParam({ category: 'NEWS', part: 2 }));
+    await new LessonRemoteDataSrcImpl(layer.logger).getLessonList(
+      new LessonSearchQueryParam({ category: 'NEWS', part: 2 }),
+    );
     const extras = layer.console.lines.slice(layer.console.lines.indexOf('╔ Extras ') + 1);
     expect(extras[0]).toBe('╟ "@cache_options@": ');
     expect(extras[1]).toMatch(/^║ CacheOptions\(policy: refresh, hitCacheOnErrorExcept: \[401, 403\]/);
-    expect(extras.find((l) => l.startsWith('╟ "@requestSentDate@"'))).toBe('╟ "@requestSentDate@": 2025-03-01T10:00:00.000Z');
+    expect(extras.find((l) => l.startsWith('╟ "@requestSentDate@"'))).toBe(
+      '╟ "@requestSentDate@": 2025-03-01T10:00:00.000Z',
+    );
   });
 
   it.each([
@@ -110,7 +117,9 @@ describe('request box', () => {
   });
 
   it('prints nothing at all in a release build', async () => {
-    const { client, lines } = loggedClient(new FakeTransport().reply({ status: 500, body: {} }), { enabled: false });
+    const { client, lines } = loggedClient(new FakeTransport().reply({ status: 500, body: {} }), {
+      enabled: false,
+    });
     await client.post('/auth/', { data: { phone: '1', password: '2' } }).catch(() => undefined);
     expect(lines).toEqual([]);
   });
@@ -119,7 +128,11 @@ describe('request box', () => {
 describe('answer and failure boxes', () => {
   it('prints a 404 with its JSON object between the braces', async () => {
     const { client, lines } = loggedClient(
-      new FakeTransport().reply({ status: 404, statusText: 'Not Found', body: { status: 'failed', message: 'No story' } }),
+      new FakeTransport().reply({
+        status: 404,
+        statusText: 'Not Found',
+        body: { status: 'failed', message: 'No story' },
+      }),
     );
     await client.get('/lesson/getLessonDetails', { queryParameters: { lessonId: 9 } }).catch(() => undefined);
     const box = lines.slice(lines.indexOf('╔╣ HttpError ║ Status: 404 Not Found') - 1);
@@ -139,7 +152,9 @@ describe('answer and failure boxes', () => {
   });
 
   it('prints a failed answer that is a JSON list of three numbers', async () => {
-    const { client, lines } = loggedClient(new FakeTransport().reply({ status: 400, statusText: null, body: [1, 2.5, 3] }));
+    const { client, lines } = loggedClient(
+      new FakeTransport().reply({ status: 400, statusText: null, body: [1, 2.5, 3] }),
+    );
     await client.get('/x').catch(() => undefined);
     const at = lines.indexOf('╔ HttpFailureKind.badResponse');
     expect(lines[at - 3]).toBe('╔╣ HttpError ║ Status: 400 null');
@@ -153,8 +168,12 @@ describe('answer and failure boxes', () => {
   });
 
   it('prints a failure without answer with the kind and the description, secrets masked', async () => {
-    const { client, lines } = loggedClient(new FakeTransport().reply({ fail: 'connectionError', message: 'refused' }));
-    await client.post('/auth/verifyOtp', { queryParameters: { secretOtp: '1111', enteredOtp: '2222' } }).catch(() => undefined);
+    const { client, lines } = loggedClient(
+      new FakeTransport().reply({ fail: 'connectionError', message: 'refused' }),
+    );
+    await client
+      .post('/auth/verifyOtp', { queryParameters: { secretOtp: '1111', enteredOtp: '2222' } })
+      .catch(() => undefined);
     const at = lines.indexOf('╔╣ HttpError ║ HttpFailureKind.connectionError');
     expect(at).toBeGreaterThan(0);
     expect(lines[at + 1]).toBe('║  The connection to the server failed: refused');
@@ -202,7 +221,10 @@ describe('answer and failure boxes', () => {
   });
 
   it('prints no request box but a 304 answer box when the cache answers before sending', async () => {
-    const transport = new FakeTransport().reply({ headers: { 'cache-control': 'max-age=60' }, body: { messsage: true } });
+    const transport = new FakeTransport().reply({
+      headers: { 'cache-control': 'max-age=60' },
+      body: { messsage: true },
+    });
     const layer = setUpDataLayer(transport);
     const auth = new AuthenticationRemoteDataImpl(layer.logger);
     await auth.checkUserExist('017');
@@ -217,21 +239,32 @@ describe('answer and failure boxes', () => {
   });
 
   it('prints only the request box when the cache turns a failure into a stored answer', async () => {
-    const transport = new FakeTransport().reply({ headers: { etag: '"1"' }, body: { messsage: true } }).reply({ fail: 'connectionError' });
+    const transport = new FakeTransport()
+      .reply({ headers: { etag: '"1"' }, body: { messsage: true } })
+      .reply({ fail: 'connectionError' });
     const layer = setUpDataLayer(transport);
     const auth = new AuthenticationRemoteDataImpl(layer.logger);
     await auth.checkUserExist('017');
     layer.console.lines.length = 0;
     await auth.checkUserExist('017');
     expect(layer.console.lines[1]).toBe('╔╣ Request ║ GET ');
-    expect(layer.console.lines.some((l) => l.startsWith('╔╣ Response') || l.startsWith('╔╣ HttpError'))).toBe(false);
+    expect(layer.console.lines.some((l) => l.startsWith('╔╣ Response') || l.startsWith('╔╣ HttpError'))).toBe(
+      false,
+    );
   });
 
   it('passes answers and failures on unchanged', async () => {
     const out = new MemoryConsole();
     const logger = new PrettyHttpLogger({ out });
     const req = request();
-    const response = new HttpResponse({ request: req, statusCode: 200, statusMessage: 'OK', headers: new HttpHeaders(), data: {}, rawBody: '' });
+    const response = new HttpResponse({
+      request: req,
+      statusCode: 200,
+      statusMessage: 'OK',
+      headers: new HttpHeaders(),
+      data: {},
+      rawBody: '',
+    });
     const failure = new HttpFailure({ kind: HttpFailureKind.cancel, request: req });
     const next = vi.fn();
     logger.onResponse(response, { next, reject: vi.fn() });
