@@ -1,19 +1,96 @@
-import { isInteger, isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { isInteger, isLosslessNumber, LosslessNumber, parse as parseLossless } from 'lossless-json';
 
 /**
- * Decoded JSON that keeps every number as its literal text (LosslessNumber), so a record can tell
- * the integer 3 from 3.0 or 1e2.
+ * Decoded JSON. A number written as an integer literal that a JS number holds exactly is a plain
+ * number; any other number (3.0, 1e2, 9007199254740993) is a LosslessNumber holding its literal,
+ * so a record can refuse it where it wants an integer.
  */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }
 
 export { isLosslessNumber, LosslessNumber };
 
-/** Parses JSON text keeping number literals; throws SyntaxError on malformed text. */
+/** How a text is decoded: the engine's parser alone, with a number reviver, or the lossless parser. */
+export type DecodePath = 'plain' | 'source text' | 'lossless';
+
+// Outside strings, a digit followed by ".", "e" or "E", or sixteen digits in a row, starts a
+// number that may not be an exact integer. Strings are matched whole so their content is skipped.
+const stringOrInexactNumber = /"[^"\\]*(?:\\[\s\S][^"\\]*)*"|\d[.eE]|\d{16}/g;
+
+function mayHoldInexactNumber(text: string): boolean {
+  stringOrInexactNumber.lastIndex = 0;
+  for (let match = stringOrInexactNumber.exec(text); match; match = stringOrInexactNumber.exec(text)) {
+    if (match[0].charCodeAt(0) !== 0x22) return true;
+  }
+  return false;
+}
+
+function hasFractionOrExponent(literal: string): boolean {
+  for (let i = 0; i < literal.length; i++) {
+    const code = literal.charCodeAt(i);
+    if (code === 0x2e || code === 0x65 || code === 0x45) return true;
+  }
+  return false;
+}
+
+interface ReviverContext {
+  source?: string;
+}
+
+function reviveNumber(_key: string, value: unknown, context?: ReviverContext): unknown {
+  if (typeof value !== 'number') return value;
+  const literal = context?.source;
+  if (literal === undefined) throw new Error('This engine gives a reviver no source text');
+  return isExactInteger(literal, value) ? value : new LosslessNumber(literal);
+}
+
+function numberFromLiteral(literal: string): number | LosslessNumber {
+  const value = Number(literal);
+  return isExactInteger(literal, value) ? value : new LosslessNumber(literal);
+}
+
+function isExactInteger(literal: string, value: number): boolean {
+  return !hasFractionOrExponent(literal) && Number.isSafeInteger(value);
+}
+
+/** Whether this engine hands a reviver each number's source text. */
+export const engineGivesSourceText: boolean = (() => {
+  let given = false;
+  JSON.parse('0', (_key: string, value: unknown, context?: ReviverContext) => {
+    given = typeof context?.source === 'string';
+    return value;
+  });
+  return given;
+})();
+
+/**
+ * Parses JSON text keeping what records need to know of every number (see JsonValue); throws
+ * SyntaxError on malformed text. A duplicate key keeps its last value, as JSON.parse does.
+ */
 export function decodeJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  if (!mayHoldInexactNumber(text)) return decodeJsonBy('plain', text);
+  return decodeJsonBy(engineGivesSourceText ? 'source text' : 'lossless', text);
+}
+
+/**
+ * One way of decoding: "plain" is exact only for texts whose numbers are all short integer
+ * literals, "source text" needs an engine that gives revivers the source text, "lossless" works
+ * everywhere but is the slowest.
+ */
+export function decodeJsonBy(path: DecodePath, text: string): JsonValue {
+  switch (path) {
+    case 'plain':
+      return JSON.parse(text) as JsonValue;
+    case 'source text':
+      return JSON.parse(text, reviveNumber) as JsonValue;
+    case 'lossless':
+      return parseLossless(text, null, {
+        parseNumber: numberFromLiteral,
+        onDuplicateKey: ({ newValue }) => newValue,
+      }) as JsonValue;
+  }
 }
 
 /** A JSON object: a plain object, not a list, number, date or class instance. */
@@ -39,6 +116,15 @@ export function toPlainJson(value: unknown): unknown {
       Object.defineProperty(out, key, { value: toPlainJson(item), enumerable: true, writable: true, configurable: true });
     }
     return out;
+  }
+  return value;
+}
+
+/** Makes decoded JSON read-only, all the way down; it may then be handed out more than once. */
+export function freezeJson<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const item of Object.values(value)) freezeJson(item);
   }
   return value;
 }
