@@ -92,7 +92,6 @@ describe('what a failed request throws', () => {
       statusMessage: 'OK',
       headers: new HttpHeaders(),
       data: { statusCode: 404, message: 'Missing' },
-      rawBody: '',
     });
     const exception = handleHttpError(new HttpFailure({ kind: HttpFailureKind.badResponse, request, response }));
     expect(exception).toBeInstanceOf(NotFoundException);
@@ -104,7 +103,7 @@ describe('callApiWithErrorParser', () => {
   class Source extends BaseRemoteSource {}
   const request = new HttpRequest({ method: 'GET', url: 'https://api.vocora.test/x', connectTimeoutMs: 1, receiveTimeoutMs: 1 });
   const answer = (statusCode: number, data: unknown) =>
-    new HttpResponse({ request, statusCode, statusMessage: null, headers: new HttpHeaders(), data, rawBody: '' });
+    new HttpResponse({ request, statusCode, statusMessage: null, headers: new HttpHeaders(), data });
 
   it('fails a 200 answer whose body is a JSON list with an AppException, and logs both lines', async () => {
     const source = new Source(layer.logger);

@@ -1,7 +1,7 @@
 import { TransportError, type HttpTransport } from '../../platform/http/http_transport';
 import type { FailureHandler, Interceptor, RequestHandler, ResponseHandler } from './interceptor';
 import { Interceptors } from './interceptor';
-import { decodeJson, isJsonContentType } from './json_codec';
+import { decodeJson, isJsonContentType, utf8Length } from './json_codec';
 import {
   durationText,
   HttpFailure,
@@ -217,14 +217,14 @@ export class HttpClient {
       throw this.transportFailure(error, request);
     }
     const headers = new HttpHeaders(answer.headers);
-    const rawBody = typeof answer.body === 'string' ? answer.body : textDecoder.decode(answer.body);
+    const text = typeof answer.body === 'string' ? answer.body : textDecoder.decode(answer.body);
     const response = new HttpResponse({
       request,
       statusCode: answer.status,
       statusMessage: answer.statusText,
       headers,
-      data: decodeBody(rawBody, headers.get('content-type')),
-      rawBody,
+      data: decodeBody(text, headers.get('content-type')),
+      bodyBytes: typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength,
     });
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new HttpFailure({

@@ -263,7 +263,6 @@ describe('answer and failure boxes', () => {
       statusMessage: 'OK',
       headers: new HttpHeaders(),
       data: {},
-      rawBody: '',
     });
     const failure = new HttpFailure({ kind: HttpFailureKind.cancel, request: req });
     const next = vi.fn();
