@@ -20,6 +20,7 @@ const cases: [string, string, Outcome][] = [
     story('"title": "3.5 million, \\"1e2\\" and 12345678901234567", "lessonNumber": 7, "audio": "a\\\\"'),
     7,
   ],
+  ['written with a fraction after a text that ends in a backslash', story('"title": "C:\\\\", "lessonNumber": 3.0'), 'refused'],
   ['a fraction under a key the record ignores', story('"rating": 4.5, "lessonNumber": 7'), 7],
   ['a repeated key, whose last value counts', story('"lessonNumber": 2.5, "lessonNumber": 8'), 8],
   ['a repeated key whose last value is a fraction', story('"lessonNumber": 8, "lessonNumber": 2.5'), 'refused'],

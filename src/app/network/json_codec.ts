@@ -15,16 +15,41 @@ export { isLosslessNumber, LosslessNumber };
 /** How a text is decoded: the engine's parser alone, with a number reviver, or the lossless parser. */
 export type DecodePath = 'plain' | 'source text' | 'lossless';
 
-// Outside strings, a digit followed by ".", "e" or "E", or sixteen digits in a row, starts a
-// number that may not be an exact integer. Strings are matched whole so their content is skipped.
-const stringOrInexactNumber = /"[^"\\]*(?:\\[\s\S][^"\\]*)*"|\d[.eE]|\d{16}/g;
+const BACKSLASH = 0x5c;
 
+/**
+ * Whether a number outside the strings of a JSON text may not be an exact integer: a digit followed
+ * by ".", "e" or "E", or sixteen digits in a row. Strings are skipped from quote to quote.
+ */
 function mayHoldInexactNumber(text: string): boolean {
-  stringOrInexactNumber.lastIndex = 0;
-  for (let match = stringOrInexactNumber.exec(text); match; match = stringOrInexactNumber.exec(text)) {
-    if (match[0].charCodeAt(0) !== 0x22) return true;
+  for (let at = 0; ; ) {
+    const quote = text.indexOf('"', at);
+    const end = quote === -1 ? text.length : quote;
+    let digits = 0;
+    for (let i = at; i < end; i++) {
+      const code = text.charCodeAt(i);
+      if (code >= 0x30 && code <= 0x39) {
+        if (++digits === 16) return true;
+      } else if (digits > 0 && (code === 0x2e || code === 0x65 || code === 0x45)) {
+        return true;
+      } else digits = 0;
+    }
+    if (quote === -1) return false;
+    at = endOfString(text, quote);
+    if (at === -1) return true;
   }
-  return false;
+}
+
+/** The index after the closing quote of the string that opens at `quote`, or -1 when it is not closed. */
+function endOfString(text: string, quote: number): number {
+  for (let from = quote + 1; ; ) {
+    const close = text.indexOf('"', from);
+    if (close === -1) return -1;
+    let before = close - 1;
+    while (text.charCodeAt(before) === BACKSLASH) before--;
+    from = close + 1;
+    if ((close - 1 - before) % 2 === 0) return from;
+  }
 }
 
 function hasFractionOrExponent(literal: string): boolean {
