@@ -4,15 +4,7 @@ import { int, list, record } from './json_reader';
 export const examQuestionFields = { ...choiceQuestionFields, lessonNumber: int };
 
 /** One question of a job-examination set (four options). */
-export class Message extends record(examQuestionFields) {
-  static fromJson(value: unknown): Message {
-    return new Message().readFrom(value);
-  }
-}
+export class Message extends record(examQuestionFields) {}
 
 /** One job-examination quiz set. */
-export class ExamQuizResponseData extends record({ message: list(Message) }) {
-  static fromJson(value: unknown): ExamQuizResponseData {
-    return new ExamQuizResponseData().readFrom(value);
-  }
-}
+export class ExamQuizResponseData extends record({ message: list(Message) }) {}

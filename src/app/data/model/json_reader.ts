@@ -96,15 +96,17 @@ export interface JsonRecord {
   toJson(): JsonMap;
 }
 
+/** A record class, as list and nested fields take it: made by `new`, read by `fromJson`. */
 export interface RecordReader<R extends JsonRecord> {
-  fromJson(value: unknown): R;
+  new (): R;
+  fromJson(value: unknown): unknown;
 }
 
 /** A nested record: a JSON object; written only when present. */
 export function nested<R extends JsonRecord>(type: RecordReader<R>): Field<R, true> {
   return {
     kept: true,
-    read: (value, key) => type.fromJson(requireObject(value, key)),
+    read: (value, key) => type.fromJson(requireObject(value, key)) as R,
     write: (value) => (value === undefined ? omitted : value.toJson()),
   };
 }
@@ -117,7 +119,7 @@ export function list<R extends JsonRecord>(type: RecordReader<R>, key?: string):
     read(value, listKey) {
       if (!Array.isArray(value)) throw new JsonTypeError(listKey, 'a list', value);
       const items: R[] = [];
-      for (let i = 0; i < value.length; i++) items.push(type.fromJson(requireObject(value[i], `${listKey}[${i}]`)));
+      for (let i = 0; i < value.length; i++) items.push(type.fromJson(requireObject(value[i], `${listKey}[${i}]`)) as R);
       return items;
     },
     write: (value) => (value === undefined ? omitted : value.map((item) => item.toJson())),
@@ -166,24 +168,31 @@ export function schema<F extends FieldTable>(fields: F): Schema<F> {
   };
 }
 
-/**
- * Base class of a record made from its field table: a constructor taking any of its fields, and
- * `toJson`. Each record adds its own `static fromJson(value) { return new X().readFrom(value); }`.
- */
-export function record<F extends FieldTable>(fields: F) {
+/** A record class made by `record`: its constructor takes any of its fields. */
+export interface RecordClass<F extends FieldTable> {
+  new (init?: RecordFields<F>): JsonRecord & RecordFields<F>;
+  /** Reads a JSON object into a new record of the class it is read from; may be passed on unbound. */
+  fromJson(value: unknown): JsonRecord & RecordFields<F>;
+}
+
+/** Base class of a record made from its field table: `class Message extends record(storyFields) {}`. */
+export function record<F extends FieldTable>(fields: F): RecordClass<F> {
   const shape = schema(fields);
-  abstract class JsonRecordBase implements JsonRecord {
+  class JsonRecordBase implements JsonRecord {
     constructor(init?: RecordFields<F>) {
       if (init) Object.assign(this, init);
     }
 
-    protected readFrom(value: unknown): this {
-      return shape.read(value, this);
+    // A getter, so `Message.fromJson` is bound to Message however it is called; kept on first use.
+    static get fromJson(): (value: unknown) => JsonRecordBase {
+      const fromJson = (value: unknown) => shape.read(value, new this());
+      Object.defineProperty(this, 'fromJson', { value: fromJson });
+      return fromJson;
     }
 
     toJson(): JsonMap {
       return shape.write(this as RecordFields<F>);
     }
   }
-  return JsonRecordBase as unknown as abstract new (init?: RecordFields<F>) => JsonRecordBase & RecordFields<F>;
+  return JsonRecordBase as unknown as RecordClass<F>;
 }

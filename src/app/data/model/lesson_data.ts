@@ -23,15 +23,7 @@ export const storyFields = {
 };
 
 /** One story of a list. */
-export class Message extends record(storyFields) {
-  static fromJson(value: unknown): Message {
-    return new Message().readFrom(value);
-  }
-}
+export class Message extends record(storyFields) {}
 
 /** The story list of a category and part (also the list of stories shipped with the app). */
-export class LessonData extends record({ message: list(Message) }) {
-  static fromJson(value: unknown): LessonData {
-    return new LessonData().readFrom(value);
-  }
-}
+export class LessonData extends record({ message: list(Message) }) {}

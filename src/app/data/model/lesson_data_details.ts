@@ -5,25 +5,13 @@ import { storyFields } from './lesson_data';
 const storyQuestionFields = { ...choiceQuestionFields, lessonId: int };
 
 /** A question of quiz one: pick the right meaning. */
-export class QuizOne extends record(storyQuestionFields) {
-  static fromJson(value: unknown): QuizOne {
-    return new QuizOne().readFrom(value);
-  }
-}
+export class QuizOne extends record(storyQuestionFields) {}
 
 /** A question of quiz three: multiple choice. */
-export class QuizThree extends record(storyQuestionFields) {
-  static fromJson(value: unknown): QuizThree {
-    return new QuizThree().readFrom(value);
-  }
-}
+export class QuizThree extends record(storyQuestionFields) {}
 
 /** An item of quiz two: the Bengali meaning and the English word. */
-export class QuizTwo extends record({ id: int, question: text, answer: text, lessonId: int }) {
-  static fromJson(value: unknown): QuizTwo {
-    return new QuizTwo().readFrom(value);
-  }
-}
+export class QuizTwo extends record({ id: int, question: text, answer: text, lessonId: int }) {}
 
 /** The details answer sends the story's keys with "part" before "category", then the three quizzes. */
 const storyDetailsFields = {
@@ -34,15 +22,7 @@ const storyDetailsFields = {
 };
 
 /** One story with its three quiz lists. */
-export class Message extends record(storyDetailsFields) {
-  static fromJson(value: unknown): Message {
-    return new Message().readFrom(value);
-  }
-}
+export class Message extends record(storyDetailsFields) {}
 
 /** The details of one story (also the format of the story assets). */
-export class LessonDetailsData extends record({ message: nested(Message) }) {
-  static fromJson(value: unknown): LessonDetailsData {
-    return new LessonDetailsData().readFrom(value);
-  }
-}
+export class LessonDetailsData extends record({ message: nested(Message) }) {}

@@ -2,11 +2,7 @@ import { dropped, int, list, nested, record, text, unwritten } from './json_read
 import { userFields } from './user_data';
 
 /** The author of a comment; here "photo" is an ordinary text. */
-export class User extends record({ ...userFields, photo: text }) {
-  static fromJson(value: unknown): User {
-    return new User().readFrom(value);
-  }
-}
+export class User extends record({ ...userFields, photo: text }) {}
 
 /** One comment. */
 export class Data extends record({
@@ -18,11 +14,7 @@ export class Data extends record({
   createdAt: text,
   updatedAt: text,
   user: nested(User),
-}) {
-  static fromJson(value: unknown): Data {
-    return new Data().readFrom(value);
-  }
-}
+}) {}
 
 /** One page of a story's comments; its JSON holds "data" alone. */
 export class LessonDiscussionResponse extends record({
@@ -31,8 +23,4 @@ export class LessonDiscussionResponse extends record({
   totalItems: unwritten(int),
   totalPages: unwritten(dropped(int)),
   currentPage: unwritten(dropped(int)),
-}) {
-  static fromJson(value: unknown): LessonDiscussionResponse {
-    return new LessonDiscussionResponse().readFrom(value);
-  }
-}
+}) {}

@@ -2,18 +2,10 @@ import { int, list, nested, record } from './json_reader';
 import { userFields } from './user_data';
 
 /** The user of a board row. */
-export class User extends record(userFields) {
-  static fromJson(value: unknown): User {
-    return new User().readFrom(value);
-  }
-}
+export class User extends record(userFields) {}
 
 /** One row of the score board. */
-export class Scores extends record({ id: int, score: int, userId: int, user: nested(User) }) {
-  static fromJson(value: unknown): Scores {
-    return new Scores().readFrom(value);
-  }
-}
+export class Scores extends record({ id: int, score: int, userId: int, user: nested(User) }) {}
 
 /** One page of the score board. */
 export class ScoreBoardDataResponse extends record({
@@ -22,8 +14,4 @@ export class ScoreBoardDataResponse extends record({
   totalItems: int,
   totalPages: int,
   currentPage: int,
-}) {
-  static fromJson(value: unknown): ScoreBoardDataResponse {
-    return new ScoreBoardDataResponse().readFrom(value);
-  }
-}
+}) {}

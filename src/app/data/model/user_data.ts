@@ -4,15 +4,7 @@ import { dropped, int, nested, nothing, record, text } from './json_reader';
 export const userFields = { id: int, name: text, photo: nothing, password: dropped(text), phone: text };
 
 /** The user. */
-export class Message extends record(userFields) {
-  static fromJson(value: unknown): Message {
-    return new Message().readFrom(value);
-  }
-}
+export class Message extends record(userFields) {}
 
 /** The answer of the user record request. */
-export class UserData extends record({ message: nested(Message) }) {
-  static fromJson(value: unknown): UserData {
-    return new UserData().readFrom(value);
-  }
-}
+export class UserData extends record({ message: nested(Message) }) {}
