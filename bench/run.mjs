@@ -1,6 +1,7 @@
 // `npm run bench`: figures, not verdicts. The app's initial JavaScript (entry chunk and its static
 // imports), raw and gzipped, and navigation-to-first-paint in headless Chromium under 4x CPU
-// throttling, beside a bare Vite + React page built and measured the same way in the same run.
+// throttling, beside a bare Vite + React page built and measured the same way in the same run;
+// then the data layer's figures (bench/data_layer.ts).
 import { execFileSync } from 'node:child_process';
 import {
   createReadStream,
@@ -160,6 +161,20 @@ function makeBarePage() {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** Decoding and cache figures, in a Node of their own: collectable heap, and revivers given source text as in the WebView. */
+function dataLayerFigures() {
+  let sourceText = false;
+  JSON.parse('0', (_key, value, context) => {
+    sourceText = typeof context?.source === 'string';
+    return value;
+  });
+  const flags = ['--expose-gc', ...(sourceText ? [] : ['--harmony-json-parse-with-source'])];
+  execFileSync(process.execPath, [...flags, '--import', 'tsx', join(root, 'bench/data_layer.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+
 const bare = makeBarePage();
 const servers = [];
 let browser;
@@ -207,3 +222,4 @@ try {
   for (const server of servers) server.close();
   rmSync(bare, { recursive: true, force: true });
 }
+dataLayerFigures();

@@ -8,6 +8,7 @@ import { ApiException } from './exceptions/api_exception';
 import { AppException } from './exceptions/app_exception';
 import { NetworkException } from './exceptions/network_exception';
 import { NotFoundException } from './exceptions/not_found_exception';
+import { problemOf, type ProblemKind } from './exceptions/problem';
 import { ServiceUnavailableException } from './exceptions/service_unavailable_exception';
 import { TimeoutException } from './exceptions/timeout_exception';
 import { HttpFailure, HttpFailureKind, HttpHeaders, HttpRequest, HttpResponse } from './http_types';
@@ -28,28 +29,36 @@ function uploadScore() {
 }
 
 describe('what a failed request throws', () => {
-  it.each<[string, FakeReply, abstract new (...args: never[]) => Error, string]>([
-    ['no connection', { fail: 'connectionError' }, NetworkException, 'There is no internet connection'],
-    ['an unknown failure', { fail: 'other' }, NetworkException, 'There is no internet connection'],
-    ['a connect time-out', { fail: 'connectionTimeout' }, AppException, 'Connection timeout with API server'],
-    ['a receive time-out', { fail: 'receiveTimeout' }, TimeoutException, 'Receive timeout in connection with API server'],
-    ['a rejected certificate', { fail: 'badCertificate' }, AppException, 'Bad certificate'],
-    ['a cancelled request', { fail: 'cancel' }, AppException, 'Request to API server was cancelled'],
-    ['a 400 with a text status and message', { status: 400, body: { status: 'failed', message: 'Wrong code' } }, ApiException, 'Wrong code'],
-    ['a 400 whose status is a number', { status: 400, body: { status: 400, message: 'Wrong code' } }, ApiException, wentWrong],
-    ['a 400 whose message is a number', { status: 400, body: { message: 12 } }, ApiException, wentWrong],
-    ['a 401 without message', { status: 401, body: { status: 'failed' } }, ApiException, ''],
-    ['a 404 without message', { status: 404, body: {} }, NotFoundException, ''],
-    ['a 404 with a message', { status: 404, body: { message: 'User not found' } }, NotFoundException, 'User not found'],
-    ['a 503 with a message', { status: 503, body: { message: 'Down for repairs' } }, ServiceUnavailableException, 'Service Temporarily Unavailable'],
-    ['a 503 with an HTML page', { status: 503, body: '<html>busy</html>', headers: { 'content-type': 'text/html' } }, ServiceUnavailableException, 'Service Temporarily Unavailable'],
-    ['a 500 with an HTML page', { status: 500, body: '<html>error</html>', headers: { 'content-type': 'text/html' } }, ApiException, wentWrong],
-    ['a 502 with a JSON list', { status: 502, body: [1, 2] }, ApiException, wentWrong],
-  ])('%s', async (_name, reply, type, message) => {
+  it.each<[string, FakeReply, abstract new (...args: never[]) => Error, string, ProblemKind]>([
+    ['no connection', { fail: 'connectionError' }, NetworkException, 'There is no internet connection', 'offline'],
+    ['an unknown failure', { fail: 'other' }, NetworkException, 'There is no internet connection', 'offline'],
+    ['a connect time-out', { fail: 'connectionTimeout' }, AppException, 'Connection timeout with API server', 'timeout'],
+    ['a receive time-out', { fail: 'receiveTimeout' }, TimeoutException, 'Receive timeout in connection with API server', 'timeout'],
+    ['a rejected certificate', { fail: 'badCertificate' }, AppException, 'Bad certificate', 'unexpected'],
+    ['a cancelled request', { fail: 'cancel' }, AppException, 'Request to API server was cancelled', 'unexpected'],
+    ['a 400 with a text status and message', { status: 400, body: { status: 'failed', message: 'Wrong code' } }, ApiException, 'Wrong code', 'rejected'],
+    ['a 400 whose status is a number', { status: 400, body: { status: 400, message: 'Wrong code' } }, ApiException, wentWrong, 'rejected'],
+    ['a 400 whose message is a number', { status: 400, body: { message: 12 } }, ApiException, wentWrong, 'rejected'],
+    ['a 401 without message', { status: 401, body: { status: 'failed' } }, ApiException, '', 'rejected'],
+    ['a 404 without message', { status: 404, body: {} }, NotFoundException, '', 'not-found'],
+    ['a 404 with a message', { status: 404, body: { message: 'User not found' } }, NotFoundException, 'User not found', 'not-found'],
+    ['a 503 with a message', { status: 503, body: { message: 'Down for repairs' } }, ServiceUnavailableException, 'Service Temporarily Unavailable', 'unavailable'],
+    ['a 503 with an HTML page', { status: 503, body: '<html>busy</html>', headers: { 'content-type': 'text/html' } }, ServiceUnavailableException, 'Service Temporarily Unavailable', 'unavailable'],
+    ['a 500 with an HTML page', { status: 500, body: '<html>error</html>', headers: { 'content-type': 'text/html' } }, ApiException, wentWrong, 'rejected'],
+    ['a 502 with a JSON list', { status: 502, body: [1, 2] }, ApiException, wentWrong, 'rejected'],
+  ])('%s', async (_name, reply, type, message, kind) => {
     transport.reply(reply);
     const error = await uploadScore().catch((e: unknown) => e);
     expect((error as Error).constructor).toBe(type);
     expect((error as Error).message).toBe(message);
+    expect(problemOf(error)).toEqual({ kind, message });
+  });
+
+  it('calls a record that rejects the answer an unexpected problem without a message', async () => {
+    transport.reply({ body: { message: { id: 7, photo: 'me.png' } } });
+    const error = await new UserRemoteDataSrcImpl(layer.logger).getUserData('7').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(problemOf(error)).toEqual({ kind: 'unexpected', message: '' });
   });
 
   it('logs the error and its stack at info level when a failed answer cannot be read', async () => {
@@ -83,7 +92,6 @@ describe('what a failed request throws', () => {
       statusMessage: 'OK',
       headers: new HttpHeaders(),
       data: { statusCode: 404, message: 'Missing' },
-      rawBody: '',
     });
     const exception = handleHttpError(new HttpFailure({ kind: HttpFailureKind.badResponse, request, response }));
     expect(exception).toBeInstanceOf(NotFoundException);
@@ -95,7 +103,7 @@ describe('callApiWithErrorParser', () => {
   class Source extends BaseRemoteSource {}
   const request = new HttpRequest({ method: 'GET', url: 'https://api.vocora.test/x', connectTimeoutMs: 1, receiveTimeoutMs: 1 });
   const answer = (statusCode: number, data: unknown) =>
-    new HttpResponse({ request, statusCode, statusMessage: null, headers: new HttpHeaders(), data, rawBody: '' });
+    new HttpResponse({ request, statusCode, statusMessage: null, headers: new HttpHeaders(), data });
 
   it('fails a 200 answer whose body is a JSON list with an AppException, and logs both lines', async () => {
     const source = new Source(layer.logger);

@@ -6,6 +6,7 @@ import type { BaseApiException } from './exceptions/base_api_exception';
 import type { BaseException } from './exceptions/base_exception';
 import { NetworkException } from './exceptions/network_exception';
 import { NotFoundException } from './exceptions/not_found_exception';
+import { connectionTimeoutMessage } from './exceptions/problem';
 import { ServiceUnavailableException } from './exceptions/service_unavailable_exception';
 import { TimeoutException } from './exceptions/timeout_exception';
 import { isIntegerLiteral, isJsonObject, isLosslessNumber } from './json_codec';
@@ -60,7 +61,7 @@ function _parseHttpErrorResponse(failure: HttpFailure): BaseApiException {
 export function handleHttpError(failure: HttpFailure): BaseException | TimeoutException {
   switch (failure.kind) {
     case HttpFailureKind.connectionTimeout:
-      return new AppException('Connection timeout with API server');
+      return new AppException(connectionTimeoutMessage);
     case HttpFailureKind.sendTimeout:
       return new TimeoutException('Send timeout in connection with API server');
     case HttpFailureKind.receiveTimeout:

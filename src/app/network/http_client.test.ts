@@ -54,7 +54,6 @@ function fakeResponse(request: HttpRequest): HttpResponse {
     statusMessage: null,
     headers: new HttpHeaders(),
     data: {},
-    rawBody: '{}',
   });
 }
 

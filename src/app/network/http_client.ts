@@ -1,7 +1,7 @@
 import { TransportError, type HttpTransport } from '../../platform/http/http_transport';
 import type { FailureHandler, Interceptor, RequestHandler, ResponseHandler } from './interceptor';
 import { Interceptors } from './interceptor';
-import { decodeJson, isJsonContentType } from './json_codec';
+import { decodeJson, isJsonContentType, utf8Length } from './json_codec';
 import {
   durationText,
   HttpFailure,
@@ -48,7 +48,10 @@ type Outcome =
   | { action: 'resolve'; value: HttpResponse }
   | { action: 'reject'; value: unknown };
 
-function runStep(invoke: (settle: (outcome: Outcome) => void) => void | Promise<void>): Promise<Outcome> {
+type StepHandler = RequestHandler & ResponseHandler & FailureHandler;
+
+/** Runs one step of an interceptor: the first call on its handler settles it, a throw rejects it. */
+function runStep(invoke: (handler: StepHandler) => void | Promise<void>): Promise<Outcome> {
   return new Promise((resolve) => {
     let settled = false;
     const settle = (outcome: Outcome) => {
@@ -56,8 +59,13 @@ function runStep(invoke: (settle: (outcome: Outcome) => void) => void | Promise<
       settled = true;
       resolve(outcome);
     };
+    const handler: StepHandler = {
+      next: (value: unknown) => settle({ action: 'next', value }),
+      resolve: (value: HttpResponse) => settle({ action: 'resolve', value }),
+      reject: (value: unknown) => settle({ action: 'reject', value }),
+    };
     Promise.resolve()
-      .then(() => invoke(settle))
+      .then(() => invoke(handler))
       .catch((error: unknown) => settle({ action: 'reject', value: error }));
   });
 }
@@ -126,14 +134,7 @@ export class HttpClient {
     for (const interceptor of chain) {
       if (!interceptor.onRequest) continue;
       const current = request;
-      const outcome = await runStep((settle) => {
-        const handler: RequestHandler = {
-          next: (value) => settle({ action: 'next', value }),
-          resolve: (value) => settle({ action: 'resolve', value }),
-          reject: (value) => settle({ action: 'reject', value }),
-        };
-        return interceptor.onRequest!(current, handler);
-      });
+      const outcome = await runStep((handler) => interceptor.onRequest!(current, handler));
       if (outcome.action === 'resolve') return this.answerPhase(chain, outcome.value);
       if (outcome.action === 'reject') return this.failurePhase(chain, this.asFailure(outcome.value, current));
       request = outcome.value as HttpRequest;
@@ -152,13 +153,7 @@ export class HttpClient {
     for (const interceptor of chain) {
       if (!interceptor.onResponse) continue;
       const current = response;
-      const outcome = await runStep((settle) => {
-        const handler: ResponseHandler = {
-          next: (value) => settle({ action: 'next', value }),
-          reject: (value) => settle({ action: 'reject', value }),
-        };
-        return interceptor.onResponse!(current, handler);
-      });
+      const outcome = await runStep((handler) => interceptor.onResponse!(current, handler));
       if (outcome.action === 'reject') {
         return this.failurePhase(chain, this.asFailure(outcome.value, current.request));
       }
@@ -172,13 +167,7 @@ export class HttpClient {
     for (const interceptor of chain) {
       if (!interceptor.onError) continue;
       const current = failure;
-      const outcome = await runStep((settle) => {
-        const handler: FailureHandler = {
-          next: (value) => settle({ action: 'next', value }),
-          resolve: (value) => settle({ action: 'resolve', value }),
-        };
-        return interceptor.onError!(current, handler);
-      });
+      const outcome = await runStep((handler) => interceptor.onError!(current, handler));
       if (outcome.action === 'resolve') return outcome.value;
       failure = this.asFailure(outcome.value, current.request);
     }
@@ -217,14 +206,14 @@ export class HttpClient {
       throw this.transportFailure(error, request);
     }
     const headers = new HttpHeaders(answer.headers);
-    const rawBody = typeof answer.body === 'string' ? answer.body : textDecoder.decode(answer.body);
+    const text = typeof answer.body === 'string' ? answer.body : textDecoder.decode(answer.body);
     const response = new HttpResponse({
       request,
       statusCode: answer.status,
       statusMessage: answer.statusText,
       headers,
-      data: decodeBody(rawBody, headers.get('content-type')),
-      rawBody,
+      data: decodeBody(text, headers.get('content-type')),
+      bodyBytes: typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength,
     });
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new HttpFailure({

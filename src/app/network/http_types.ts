@@ -117,8 +117,8 @@ export interface HttpResponseInit<T> {
   statusMessage: string | null;
   headers: HttpHeaders;
   data: T;
-  /** The body as text, exactly as it arrived. */
-  rawBody: string;
+  /** Length of the body in bytes, as it arrived. */
+  bodyBytes?: number;
   fromCache?: boolean;
 }
 
@@ -128,7 +128,7 @@ export class HttpResponse<T = unknown> {
   readonly statusMessage: string | null;
   readonly headers: HttpHeaders;
   readonly data: T;
-  readonly rawBody: string;
+  readonly bodyBytes: number;
   /** True when the response cache supplied this answer. */
   readonly fromCache: boolean;
 
@@ -138,7 +138,7 @@ export class HttpResponse<T = unknown> {
     this.statusMessage = init.statusMessage;
     this.headers = init.headers;
     this.data = init.data;
-    this.rawBody = init.rawBody;
+    this.bodyBytes = init.bodyBytes ?? 0;
     this.fromCache = init.fromCache ?? false;
   }
 }

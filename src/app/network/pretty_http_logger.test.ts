@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { MemoryConsole } from '../../platform/memory/memory_platform';
+import { createMemoryPlatform, MemoryConsole } from '../../platform/memory/memory_platform';
+import { installPlatform } from '../../platform/platform';
 import { LessonSearchQueryParam } from '../core/model/lesson_search_query_parm';
 import { AuthenticationRemoteDataImpl } from '../data/remote/authentication_remote_data_impl';
 import { LessonRemoteDataSrcImpl } from '../data/remote/lesson_remote_data_impl';
@@ -7,8 +8,8 @@ import { HttpClient } from './http_client';
 import { HttpFailure, HttpFailureKind, HttpHeaders, HttpRequest, HttpResponse } from './http_types';
 import { PrettyHttpLogger } from './pretty_http_logger';
 import { setUpDataLayer } from './testing/data_layer_harness';
-import { serverBaseOptions } from './http_client_provider';
-import { FakeTransport } from './testing/fake_transport';
+import { HttpClientProvider, serverBaseOptions } from './http_client_provider';
+import { FakeTransport, type FakeReply } from './testing/fake_transport';
 
 const line = `╚${'═'.repeat(90)}╝`;
 const base = 'https://api.vocora.test';
@@ -263,12 +264,84 @@ describe('answer and failure boxes', () => {
       statusMessage: 'OK',
       headers: new HttpHeaders(),
       data: {},
-      rawBody: '',
     });
     const failure = new HttpFailure({ kind: HttpFailureKind.cancel, request: req });
     const next = vi.fn();
     logger.onResponse(response, { next, reject: vi.fn() });
     logger.onError(failure, { next, resolve: vi.fn() });
     expect(next.mock.calls).toEqual([[response], [failure]]);
+  });
+});
+
+describe('masking', () => {
+  const secret = 'S3cr3t-42';
+  const places: [string, (client: HttpClient, key: string) => Promise<unknown>, (key: string) => FakeReply, (key: string) => string[]][] = [
+    [
+      'the address and the query table',
+      (client, key) => client.post('/x', { queryParameters: { [key]: secret, page: 2 } }),
+      () => ({ body: {} }),
+      (key) => [`║  ${base}/x?${key}=***&page=2`, `╟ "${key}": ***`],
+    ],
+    [
+      'the body table and its text form',
+      (client, key) => client.post('/x', { data: { phone: '017', [key]: secret } }),
+      () => ({ body: {} }),
+      (key) => [`╟ "${key}": ***`, `║ {phone: 017, ${key}: ***}`],
+    ],
+    [
+      "the client's description of a failure",
+      (client) => client.get('/x'),
+      (key) => ({ fail: 'connectionError', message: `no route for ${base}/x?${key}=${secret}` }),
+      (key) => [`║  The connection to the server failed: no route for ${base}/x?${key}=***`],
+    ],
+    [
+      'the body of a failed answer',
+      (client) => client.get('/x'),
+      (key) => ({ status: 400, body: { [key]: secret } }),
+      (key) => [`║         "${key}": ***`],
+    ],
+  ];
+  const rows = ['password', 'newPassword', 'secretOtp', 'enteredOtp'].flatMap((key) =>
+    places.map(([place, send, reply, shown]) => [key, place, send, reply, shown] as const),
+  );
+
+  it.each(rows)('shows "%s" as three asterisks in %s', async (key, _place, send, reply, shown) => {
+    const { client, lines } = loggedClient(new FakeTransport().reply(reply(key)));
+    await send(client, key).catch(() => undefined);
+    expect(lines).toEqual(expect.arrayContaining(shown(key)));
+    expect(lines.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('the console logger the client makes for itself', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['prints every request and answer in a development build', true],
+    ['prints nothing in a production build', false],
+  ])('%s', async (_name, development) => {
+    vi.stubEnv('DEV', development);
+    const out = new MemoryConsole();
+    installPlatform(createMemoryPlatform({ console: out }));
+    const transport = new FakeTransport().reply({ status: 503, body: { message: 'down' } }).reply({ body: { message: 7 } });
+    const layer = setUpDataLayer(transport);
+    HttpClientProvider.resetForTests(transport);
+    const auth = new AuthenticationRemoteDataImpl(layer.logger);
+
+    await auth.checkUserExist('017').catch(() => undefined);
+    await auth.signInUser('017', 'ab12');
+
+    const boxes = out.lines.filter((l) => l.startsWith('╔╣ '));
+    expect(boxes).toEqual(
+      development
+        ? [
+            '╔╣ Request ║ GET ',
+            '╔╣ HttpError ║ Status: 503 OK',
+            '╔╣ Request ║ POST ',
+            '╔╣ Response ║ POST ║ Status: 200 OK',
+          ]
+        : [],
+    );
+    expect(out.lines.join('\n')).not.toContain('ab12');
   });
 });

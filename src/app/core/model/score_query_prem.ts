@@ -1,14 +1,4 @@
+import { given, requestRecord } from './request_record';
+
 /** Query of one page of the score board. */
-export class ScoreQueryPrem {
-  readonly pageSize: number;
-  readonly page: number;
-
-  constructor(init: { page: number; pageSize?: number }) {
-    this.pageSize = init.pageSize ?? 10;
-    this.page = init.page;
-  }
-
-  toJson(): { pageSize: number; page: number } {
-    return { pageSize: this.pageSize, page: this.page };
-  }
-}
+export class ScoreQueryPrem extends requestRecord({ pageSize: 10, page: given<number>() }) {}

@@ -1,16 +1,8 @@
+import { given, requestRecord } from './request_record';
+
 /** Body of a registration, the texts as typed. */
-export class SignUpBodyPrem {
-  readonly name: string;
-  readonly phone: string;
-  readonly password: string;
-
-  constructor(init: { name: string; phone: string; password: string }) {
-    this.name = init.name;
-    this.phone = init.phone;
-    this.password = init.password;
-  }
-
-  toJson(): { name: string; phone: string; password: string } {
-    return { name: this.name, phone: this.phone, password: this.password };
-  }
-}
+export class SignUpBodyPrem extends requestRecord({
+  name: given<string>(),
+  phone: given<string>(),
+  password: given<string>(),
+}) {}

@@ -1,15 +1,8 @@
+import { given, requestRecord } from './request_record';
+
 /** Body of a password change. */
-export class UserPassBodyPrem {
+export class UserPassBodyPrem extends requestRecord({
   /** The number being reset. */
-  readonly phone: string;
-  readonly newPassword: string;
-
-  constructor(init: { phone: string; newPassword: string }) {
-    this.phone = init.phone;
-    this.newPassword = init.newPassword;
-  }
-
-  toJson(): { phone: string; newPassword: string } {
-    return { phone: this.phone, newPassword: this.newPassword };
-  }
-}
+  phone: given<string>(),
+  newPassword: given<string>(),
+}) {}

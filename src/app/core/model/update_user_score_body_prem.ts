@@ -1,16 +1,9 @@
+import { given, requestRecord } from './request_record';
+
 /** Body of a score upload; both values are texts. */
-export class UpdateUserScoreBodyPrem {
+export class UpdateUserScoreBodyPrem extends requestRecord({
   /** The stored user id as text. */
-  readonly userId: string;
+  userId: given<string>(),
   /** The number of right answers in decimal. */
-  readonly score: string;
-
-  constructor(init: { userId: string; score: string }) {
-    this.userId = init.userId;
-    this.score = init.score;
-  }
-
-  toJson(): { userId: string; score: string } {
-    return { userId: this.userId, score: this.score };
-  }
-}
+  score: given<string>(),
+}) {}

@@ -161,3 +161,68 @@ describe('users and the score board', () => {
     expect(() => parse(ScoreBoardDataResponse.fromJson, text)).toThrow(TypeError);
   });
 });
+
+describe('type errors', () => {
+  it.each<[string, (value: unknown) => unknown, string, string]>([
+    ['a phone number sent as a number', UserData.fromJson, '{"message": {"phone": 1711000003}}', '1711000003'],
+    ['a password sent as a number', UserData.fromJson, '{"message": {"password": 4321}}', '4321'],
+    ['a story number with a fraction', LessonData.fromJson, '{"message": [{"lessonNumber": 36.5}]}', '36.5'],
+    ['a board row id past the exact integers', ScoreBoardDataResponse.fromJson, '{"scores": [{"id": 90071992547409931}]}', '90071992547409931'],
+  ])('name the key and the JSON type, never the value: %s', (_name, fromJson, text, value) => {
+    const attempt = () => parse(fromJson, text);
+    expect(attempt).toThrow(TypeError);
+    expect(attempt).toThrow(/^"(phone|password|lessonNumber|id)" must be an? \w+, got an? [a-z ]+$/);
+    expect(attempt).not.toThrow(value);
+  });
+});
+
+describe('writing records back', () => {
+  const question = '"id": 1, "question": "q", "option1": "a", "option2": "b", "option3": "c", "option4": "d"';
+  const user = '"id": 2, "name": "Rina", "photo": null, "password": "9999", "phone": "017"';
+  it.each<[string, (value: unknown) => { toJson(): unknown }, string, string]>([
+    [
+      'a story list',
+      LessonData.fromJson,
+      '{"message": [{"audio": "a.mp3", "part": 2, "category": "NEWS", "id": 4}]}',
+      '{"message":[{"id":4,"createdAt":null,"updatedAt":null,"title":null,"lessonTitle":null,"lessonNumber":null,"paragraph":null,"category":"NEWS","part":2,"contentType":null,"picture":null,"pressName":null,"publishDate":null,"audio":"a.mp3"}]}',
+    ],
+    [
+      'the quizzes of a story',
+      LessonDetailsData.fromJson,
+      `{"message": {"QuizOne": [{${question}, "answer": "a", "lessonId": 4}], "QuizTwo": [{"answer": "w", "question": "অর্থ"}]}}`,
+      '{"message":{"id":null,"createdAt":null,"updatedAt":null,"title":null,"lessonTitle":null,"lessonNumber":null,"paragraph":null,"part":null,"category":null,"contentType":null,"picture":null,"pressName":null,"publishDate":null,"audio":null,"QuizOne":[{"id":1,"question":"q","option1":"a","option2":"b","option3":"c","option4":"d","answer":"a","lessonId":4}],"QuizTwo":[{"id":null,"question":"অর্থ","answer":"w","lessonId":null}]}}',
+    ],
+    [
+      'an exam set',
+      ExamQuizResponseData.fromJson,
+      `{"message": [{"lessonNumber": 3, ${question}, "answer": "d"}]}`,
+      '{"message":[{"id":1,"question":"q","option1":"a","option2":"b","option3":"c","option4":"d","answer":"d","lessonNumber":3}]}',
+    ],
+    [
+      'a GRE set, its fifth option before the answer',
+      GreQuizList.fromJson,
+      `{"message": [{"answer": "e", "option5": "e", ${question}, "lessonNumber": 3}]}`,
+      '{"message":[{"id":1,"question":"q","option1":"a","option2":"b","option3":"c","option4":"d","option5":"e","answer":"e","lessonNumber":3}]}',
+    ],
+    [
+      'a user, without photo and password',
+      UserData.fromJson,
+      `{"message": {${user}}}`,
+      '{"message":{"id":2,"name":"Rina","photo":null,"password":null,"phone":"017"}}',
+    ],
+    [
+      'a score board page',
+      ScoreBoardDataResponse.fromJson,
+      `{"currentPage": 1, "totalItems": 1, "scores": [{"user": {${user}}, "score": 40}]}`,
+      '{"scores":[{"id":null,"score":40,"userId":null,"user":{"id":2,"name":"Rina","photo":null,"password":null,"phone":"017"}}],"totalItems":1,"totalPages":null,"currentPage":1}',
+    ],
+    [
+      'a comment page, its "data" alone, an author keeping the photo',
+      LessonDiscussionResponse.fromJson,
+      `{"totalItems": 1, "totalPages": 1, "data": [{"comment": "Good", "user": {${user.replace('null', '"p.png"')}}}]}`,
+      '{"data":[{"id":null,"lessonId":null,"userId":null,"comment":"Good","createdAt":null,"updatedAt":null,"user":{"id":2,"name":"Rina","photo":"p.png","password":null,"phone":"017"}}]}',
+    ],
+  ])('%s writes the keys in the order the server spells them', (_name, fromJson, text, expected) => {
+    expect(JSON.stringify(parse(fromJson, text).toJson())).toBe(expected);
+  });
+});

@@ -1,8 +1,7 @@
-import type { HttpResponse } from '../../network/http_types';
 import { toPlainJson } from '../../network/json_codec';
 import { requireObject, type JsonMap } from '../model/json_reader';
 
 /** The answer's body as a plain JSON object; any other body is a type error. */
-export function answerObject(response: HttpResponse): JsonMap {
-  return toPlainJson(requireObject(response.data, 'answer')) as JsonMap;
+export function answerObject(body: unknown): JsonMap {
+  return toPlainJson(requireObject(body, 'answer')) as JsonMap;
 }

@@ -3,8 +3,7 @@ import type { DiscussionQueryPrem } from '../../core/model/discussion_query_prem
 import type { LessonDiscussionBodyPrem } from '../../core/model/lesson_discussion_body_prem';
 import type { LessonSearchQueryParam } from '../../core/model/lesson_search_query_parm';
 import { CachePolicy, makeDefaultCacheOptions } from '../../network/cache/cache_options';
-import { HttpClientProvider } from '../../network/http_client_provider';
-import type { HttpResponse } from '../../network/http_types';
+import type { RequestOptions } from '../../network/http_client';
 import { ExamQuizResponseData } from '../model/exam_quiz_list';
 import { GreQuizList } from '../model/gre_quiz_list';
 import type { JsonMap } from '../model/json_reader';
@@ -17,79 +16,38 @@ import type { LessonRemoteDataSrc } from './lesson_remote_data_source';
 /** Template of the four lesson GETs' cache options; their answers live in this store of their own. */
 export const options = makeDefaultCacheOptions();
 
-function refreshOptions() {
+/** The four lesson GETs always ask the server. */
+function refreshed(): RequestOptions {
   return { extra: options.copyWith({ policy: CachePolicy.refresh }).toExtra() };
 }
 
-function _parseLessonResponse(response: HttpResponse): LessonData {
-  return LessonData.fromJson(response.data);
-}
-
-function _parseLessonDetailsResponse(response: HttpResponse): LessonDetailsData {
-  return LessonDetailsData.fromJson(response.data);
-}
-
-function _parseExamQuizResponse(response: HttpResponse): ExamQuizResponseData {
-  return ExamQuizResponseData.fromJson(response.data);
-}
-
-function _parseGreQuizResponse(response: HttpResponse): GreQuizList {
-  return GreQuizList.fromJson(response.data);
-}
+const _parseLessonResponse = LessonData.fromJson;
+const _parseLessonDetailsResponse = LessonDetailsData.fromJson;
+const _parseExamQuizResponse = ExamQuizResponseData.fromJson;
+const _parseGreQuizResponse = GreQuizList.fromJson;
 
 export class LessonRemoteDataSrcImpl extends BaseRemoteSource implements LessonRemoteDataSrc {
-  async getLessonList(query: LessonSearchQueryParam): Promise<LessonData> {
-    const endpoint = `${HttpClientProvider.baseUrl}/lesson/getAllLesson`;
-    HttpClientProvider.addInterceptors();
-    const call = HttpClientProvider.instance.get(endpoint, {
-      queryParameters: query.toJson(),
-      options: refreshOptions(),
-    });
-    return _parseLessonResponse(await this.callApiWithErrorParser(call));
+  getLessonList(query: LessonSearchQueryParam): Promise<LessonData> {
+    return this.getJson('/lesson/getAllLesson', query.toJson(), _parseLessonResponse, refreshed());
   }
 
-  async getLessonDataDetails(lessonId: number): Promise<LessonDetailsData> {
-    const endpoint = `${HttpClientProvider.baseUrl}/lesson/getLessonDetails`;
-    HttpClientProvider.addInterceptors();
-    const call = HttpClientProvider.instance.get(endpoint, {
-      queryParameters: { lessonId },
-      options: refreshOptions(),
-    });
-    return _parseLessonDetailsResponse(await this.callApiWithErrorParser(call));
+  getLessonDataDetails(lessonId: number): Promise<LessonDetailsData> {
+    return this.getJson('/lesson/getLessonDetails', { lessonId }, _parseLessonDetailsResponse, refreshed());
   }
 
-  async getExamQuizListByLesson(lessonNumber: number): Promise<ExamQuizResponseData> {
-    const endpoint = `${HttpClientProvider.baseUrl}/lesson/getExamQuizes`;
-    HttpClientProvider.addInterceptors();
-    const call = HttpClientProvider.instance.get(endpoint, {
-      queryParameters: { lessonNumber },
-      options: refreshOptions(),
-    });
-    return _parseExamQuizResponse(await this.callApiWithErrorParser(call));
+  getExamQuizListByLesson(lessonNumber: number): Promise<ExamQuizResponseData> {
+    return this.getJson('/lesson/getExamQuizes', { lessonNumber }, _parseExamQuizResponse, refreshed());
   }
 
-  async getGreQuizListByLesson(lessonNumber: number): Promise<GreQuizList> {
-    const endpoint = `${HttpClientProvider.baseUrl}/lesson/getGreQuizListByLesson`;
-    HttpClientProvider.addInterceptors();
-    const call = HttpClientProvider.instance.get(endpoint, {
-      queryParameters: { lessonNumber },
-      options: refreshOptions(),
-    });
-    return _parseGreQuizResponse(await this.callApiWithErrorParser(call));
+  getGreQuizListByLesson(lessonNumber: number): Promise<GreQuizList> {
+    return this.getJson('/lesson/getGreQuizListByLesson', { lessonNumber }, _parseGreQuizResponse, refreshed());
   }
 
-  async getAllLessonDiscussion(query: DiscussionQueryPrem): Promise<LessonDiscussionResponse> {
-    const endpoint = `${HttpClientProvider.baseUrl}/lesson/getQuizDiscussion`;
-    HttpClientProvider.addInterceptors();
-    const call = HttpClientProvider.instance.get(endpoint, { queryParameters: query.toJson() });
-    const response = await this.callApiWithErrorParser(call);
-    return LessonDiscussionResponse.fromJson(response.data);
+  getAllLessonDiscussion(query: DiscussionQueryPrem): Promise<LessonDiscussionResponse> {
+    return this.getJson('/lesson/getQuizDiscussion', query.toJson(), LessonDiscussionResponse.fromJson);
   }
 
-  async addLessonDiscussion(body: LessonDiscussionBodyPrem): Promise<JsonMap> {
-    const endpoint = `${HttpClientProvider.baseUrl}/lesson/addQuizDiscussion`;
-    HttpClientProvider.addInterceptors();
-    const call = HttpClientProvider.instance.post(endpoint, { data: body.toJson() });
-    return answerObject(await this.callApiWithErrorParser(call));
+  addLessonDiscussion(body: LessonDiscussionBodyPrem): Promise<JsonMap> {
+    return this.postJson('/lesson/addQuizDiscussion', { body: body.toJson() }, answerObject);
   }
 }

@@ -1,51 +1,75 @@
-import { utf8Length } from '../json_codec';
+import { freezeJson, utf8Length } from '../json_codec';
 import { HttpHeaders } from '../http_types';
 import type { CachePriority } from './cache_options';
 import { parseCacheControl, parseHttpDate, type CacheControl } from './cache_control';
 
 const cachingHeaderNames = ['etag', 'last-modified', 'expires', 'date', 'cache-control', 'age'];
 
-/** One stored answer. */
+export interface CachedAnswerInit {
+  key: string;
+  /** The body as the client decoded it; kept in that form, so a hit decodes nothing. */
+  data: unknown;
+  /** Length of the body in bytes, as it arrived. */
+  bodyBytes: number;
+  headers: readonly [string, string][];
+  /** When the answer arrived. */
+  responseDate: Date;
+  /** When the request was sent. */
+  requestDate: Date;
+  /** Past this moment the entry is stale. */
+  staleAt: Date;
+  priority: CachePriority;
+}
+
+/** One stored answer. Its data is frozen: every hit hands out the same objects. */
 export class CachedAnswer {
+  readonly key: string;
+  readonly data: unknown;
+  readonly bodyBytes: number;
+  readonly headers: readonly [string, string][];
+  readonly responseDate: Date;
+  readonly requestDate: Date;
+  readonly priority: CachePriority;
+  /** Serving a fresh entry moves it on by the maximum staleness. */
+  staleAt: Date;
+  /** The body's bytes and the headers' bytes. */
   readonly size: number;
+  readonly etag: string | undefined;
+  readonly lastModified: string | undefined;
+  readonly date: string | undefined;
+  readonly cacheControl: CacheControl;
+  /** The answer's age when it arrived, and how long it stays fresh, from its headers (ms). */
+  private readonly ageOnArrival: number;
+  private readonly lifetime: number;
 
-  constructor(
-    readonly key: string,
-    readonly body: string,
-    readonly headers: readonly [string, string][],
-    /** When the answer arrived. */
-    readonly responseDate: Date,
-    /** When the request was sent. */
-    readonly requestDate: Date,
-    /** Past this moment the entry is stale. */
-    readonly staleAt: Date,
-    readonly priority: CachePriority,
-  ) {
-    this.size = utf8Length(body) + utf8Length(JSON.stringify(headers));
-  }
+  constructor(init: CachedAnswerInit) {
+    this.key = init.key;
+    this.data = freezeJson(init.data);
+    this.bodyBytes = init.bodyBytes;
+    this.headers = init.headers;
+    this.responseDate = init.responseDate;
+    this.requestDate = init.requestDate;
+    this.staleAt = init.staleAt;
+    this.priority = init.priority;
+    this.size = init.bodyBytes + utf8Length(JSON.stringify(init.headers));
 
-  private header(name: string): string | undefined {
-    return this.headers.find(([key]) => key === name)?.[1];
-  }
+    const header = (name: string) => init.headers.find(([key]) => key === name)?.[1];
+    this.etag = header('etag');
+    this.lastModified = header('last-modified');
+    this.date = header('date');
+    this.cacheControl = parseCacheControl(header('cache-control'));
 
-  get etag(): string | undefined {
-    return this.header('etag');
-  }
-
-  get lastModified(): string | undefined {
-    return this.header('last-modified');
-  }
-
-  get date(): string | undefined {
-    return this.header('date');
-  }
-
-  get contentType(): string | undefined {
-    return this.header('content-type');
-  }
-
-  get cacheControl(): CacheControl {
-    return parseCacheControl(this.header('cache-control'));
+    const received = init.responseDate.getTime();
+    const served = parseHttpDate(this.date)?.getTime() ?? received;
+    const ageHeader = Number(header('age'));
+    const apparentAge = Math.max(0, received - served);
+    this.ageOnArrival = Number.isFinite(ageHeader) ? Math.max(apparentAge, ageHeader * 1000) : apparentAge;
+    const expires = parseHttpDate(header('expires'));
+    const lastModified = parseHttpDate(this.lastModified);
+    if (this.cacheControl.maxAge !== undefined) this.lifetime = this.cacheControl.maxAge * 1000;
+    else if (expires) this.lifetime = expires.getTime() - served;
+    else if (lastModified) this.lifetime = Math.max(0, (served - lastModified.getTime()) / 10);
+    else this.lifetime = 0;
   }
 
   httpHeaders(): HttpHeaders {
@@ -60,20 +84,8 @@ export class CachedAnswer {
   isFresh(now: Date, requestCaching: CacheControl): boolean {
     const responseCaching = this.cacheControl;
     if (responseCaching.noCache || requestCaching.noCache) return false;
-    const received = this.responseDate.getTime();
-    const served = parseHttpDate(this.date)?.getTime() ?? received;
-    const ageHeader = Number(this.header('age'));
-    const apparentAge = Math.max(0, received - served);
-    const correctedAge = Number.isFinite(ageHeader) ? Math.max(apparentAge, ageHeader * 1000) : apparentAge;
-    let currentAge = correctedAge + (now.getTime() - received);
-
-    let lifetime = 0;
-    const expires = parseHttpDate(this.header('expires'));
-    const lastModified = parseHttpDate(this.lastModified);
-    if (responseCaching.maxAge !== undefined) lifetime = responseCaching.maxAge * 1000;
-    else if (expires) lifetime = expires.getTime() - served;
-    else if (lastModified) lifetime = Math.max(0, (served - lastModified.getTime()) / 10);
-
+    let currentAge = this.ageOnArrival + (now.getTime() - this.responseDate.getTime());
+    let lifetime = this.lifetime;
     if (requestCaching.maxAge !== undefined) lifetime = Math.min(lifetime, requestCaching.maxAge * 1000);
     if (requestCaching.minFresh !== undefined) currentAge += requestCaching.minFresh * 1000;
     let staleAllowance = 0;
@@ -90,11 +102,8 @@ export class CachedAnswer {
       const value = headers.get(name);
       if (value !== undefined) merged.set(name, value);
     }
-    return new CachedAnswer(this.key, this.body, [...merged], responseDate, requestDate, staleAt, this.priority);
-  }
-
-  restartedUntil(staleAt: Date): CachedAnswer {
-    return new CachedAnswer(this.key, this.body, this.headers, this.responseDate, this.requestDate, staleAt, this.priority);
+    const { key, data, bodyBytes, priority } = this;
+    return new CachedAnswer({ key, data, bodyBytes, priority, headers: [...merged], responseDate, requestDate, staleAt });
   }
 }
 

@@ -172,6 +172,36 @@ describe('request policy', () => {
   });
 });
 
+describe('stored form', () => {
+  it('hands out a stored answer as it was decoded: the same read-only objects on every hit', async () => {
+    const answer = answersOf(users);
+    transport.reply({ headers: { 'cache-control': 'max-age=60' }, body: user7 });
+    for (let i = 0; i < 3; i++) await users.getUserData('7');
+
+    const [first, second, third] = await Promise.all([answer(0), answer(1), answer(2)]);
+    expect(transport.sent).toHaveLength(1);
+    expect(second.data).toBe(first.data);
+    expect(third.data).toBe(first.data);
+    expect(() => {
+      (third.data as { message: { name: string } }).message.name = 'Someone else';
+    }).toThrow(TypeError);
+    expect((await users.getUserData('7')).message?.name).toBe('Rina');
+  });
+
+  it('counts a stored answer as the bytes of its body and of its headers', async () => {
+    const body = { message: [{ id: 1, title: 'বন্যার পরে নতুন সেতু' }] };
+    transport.reply({ headers: { etag: '"b"' }, body });
+    await lessons.getLessonList(newsPart1);
+    const headers = [
+      ['etag', '"b"'],
+      ['content-type', 'application/json; charset=utf-8'],
+    ];
+    expect(layer.lessonStore.size).toBe(
+      Buffer.byteLength(JSON.stringify(body)) + Buffer.byteLength(JSON.stringify(headers)),
+    );
+  });
+});
+
 describe('store limits', () => {
   it('does not store an answer over 512,000 bytes and drops the older answer of the address', async () => {
     const big = { message: [{ id: 1, paragraph: 'x'.repeat(512_001) }] };
@@ -189,7 +219,16 @@ describe('store limits', () => {
 
   function entry(key: string, bytes: number): CachedAnswer {
     const now = new Date();
-    return new CachedAnswer(key, 'x'.repeat(bytes - 2), [], now, now, now, CachePriority.normal);
+    return new CachedAnswer({
+      key,
+      data: null,
+      bodyBytes: bytes - 2,
+      headers: [],
+      responseDate: now,
+      requestDate: now,
+      staleAt: now,
+      priority: CachePriority.normal,
+    });
   }
 
   it('drops the least recently used answers once 7,340,032 bytes are passed; a read counts as a use', () => {

@@ -1,4 +1,3 @@
-import { decodeBody } from '../http_client';
 import { HttpFailureKind, HttpResponse, type HttpFailure, type HttpRequest } from '../http_types';
 import type { FailureHandler, Interceptor, RequestHandler, ResponseHandler } from '../interceptor';
 import { parseCacheControl } from './cache_control';
@@ -37,9 +36,8 @@ export class ResponseCacheInterceptor implements Interceptor {
     if (!stored) return handler.next(request);
 
     if (stored.isFresh(now, parseCacheControl(request.headers.get('cache-control')))) {
-      const restarted = stored.restartedUntil(new Date(now.getTime() + options.maxStaleMs));
-      options.store.set(restarted);
-      return handler.resolve(this.toResponse(restarted, request));
+      stored.staleAt = new Date(now.getTime() + options.maxStaleMs);
+      return handler.resolve(this.toResponse(stored, request));
     }
     if (stored.etag) request.headers.set('if-none-match', stored.etag);
     else if (stored.lastModified) request.headers.set('if-modified-since', stored.lastModified);
@@ -53,15 +51,16 @@ export class ResponseCacheInterceptor implements Interceptor {
       const options = this.optionsOf(request);
       const now = this.now();
       options.store.set(
-        new CachedAnswer(
-          options.keyBuilder(request),
-          response.rawBody,
-          response.headers.entries(),
-          now,
-          this.sentAt(request, now),
-          new Date(now.getTime() + options.maxStaleMs),
-          options.priority,
-        ),
+        new CachedAnswer({
+          key: options.keyBuilder(request),
+          data: response.data,
+          bodyBytes: response.bodyBytes,
+          headers: response.headers.entries(),
+          responseDate: now,
+          requestDate: this.sentAt(request, now),
+          staleAt: new Date(now.getTime() + options.maxStaleMs),
+          priority: options.priority,
+        }),
       );
     }
     handler.next(response);
@@ -107,8 +106,8 @@ export class ResponseCacheInterceptor implements Interceptor {
       statusCode: 304,
       statusMessage: null,
       headers: stored.httpHeaders(),
-      data: decodeBody(stored.body, stored.contentType),
-      rawBody: stored.body,
+      data: stored.data,
+      bodyBytes: stored.bodyBytes,
       fromCache: true,
     });
   }

@@ -1,3 +1,7 @@
 import { BaseApiException } from './base_api_exception';
 
-export class ApiException extends BaseApiException {}
+export class ApiException extends BaseApiException {
+  static {
+    this.prototype.name = 'ApiException';
+  }
+}

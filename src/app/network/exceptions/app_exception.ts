@@ -1,3 +1,7 @@
 import { BaseException } from './base_exception';
 
-export class AppException extends BaseException {}
+export class AppException extends BaseException {
+  static {
+    this.prototype.name = 'AppException';
+  }
+}

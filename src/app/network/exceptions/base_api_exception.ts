@@ -1,3 +1,7 @@
 import { AppException } from './app_exception';
 
-export abstract class BaseApiException extends AppException {}
+export abstract class BaseApiException extends AppException {
+  static {
+    this.prototype.name = 'BaseApiException';
+  }
+}

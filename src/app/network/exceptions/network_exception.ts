@@ -1,3 +1,7 @@
 import { BaseException } from './base_exception';
 
-export class NetworkException extends BaseException {}
+export class NetworkException extends BaseException {
+  static {
+    this.prototype.name = 'NetworkException';
+  }
+}

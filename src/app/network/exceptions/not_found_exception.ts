@@ -1,3 +1,7 @@
 import { ApiException } from './api_exception';
 
-export class NotFoundException extends ApiException {}
+export class NotFoundException extends ApiException {
+  static {
+    this.prototype.name = 'NotFoundException';
+  }
+}
