@@ -131,6 +131,7 @@ describe('the built-in vocabulary', () => {
     expect(badAnswers).toEqual([]);
     expect(badQuestions).toEqual([]);
     expect(half.filter((r) => /^[a-z]/.test(r.answer))).toEqual([]);
+    expect(half.filter((r) => r.question !== r.question.normalize('NFC'))).toEqual([]);
   });
 
   it('opens with Retrieve, Effort and Extreme and ends each half with Vague', () => {
