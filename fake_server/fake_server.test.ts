@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { categories } from './data/stories';
 import { quizSetCount, shippedLessonNumbers } from './data/sample_data';
+import { areNear, words } from './data/words';
 import { startFakeServer, type FakeServer } from './index';
 
 let server: FakeServer;
@@ -172,6 +173,23 @@ describe('sample content', () => {
     }
     const beyond = (await (await get(`${path}?lessonNumber=${quizSetCount + 1}`)).json()) as { message: unknown[] };
     expect(beyond.message).toEqual([]);
+  });
+
+  it('never offers a second option as close to the word as the answer in a quiz set', () => {
+    const wordOf = new Map<string, string>();
+    for (const w of words) for (const text of [w.word, w.bengali, w.synonym]) wordOf.set(text, w.word);
+    const close = (a: string, b: string) => areNear(a, b) || areNear(wordOf.get(a) ?? a, wordOf.get(b) ?? b);
+    const { examSets, greSets } = server.data();
+    for (const sets of [examSets, greSets]) {
+      for (const questions of sets.values()) {
+        for (const q of questions) {
+          expect(
+            q.options.filter((option) => option !== q.answer && close(option, q.answer)),
+            q.question,
+          ).toEqual([]);
+        }
+      }
+    }
   });
 
   it('serves a silent WAV for every story and a picture for those that have one', async () => {

@@ -1,5 +1,5 @@
 import { categories, storySeeds } from './stories';
-import { lookUpWord, words, type Word } from './words';
+import { areNear, lookUpWord, words, type Word } from './words';
 
 export interface StoryRow {
   id: number;
@@ -89,8 +89,18 @@ function shuffle<T>(items: T[], random: () => number): T[] {
   return out;
 }
 
-/** The right option and `count - 1` different ones from the pool, in a shuffled order. */
-function optionsFor(answer: string, pool: string[], count: number, random: () => number): string[] {
+/**
+ * The right option and `count - 1` others picked from the word pool, in a shuffled order. `refuse`
+ * rules out a word, or the option it gives, that could also be defended as the answer.
+ */
+function optionsFor(
+  answer: string,
+  pick: (w: Word) => string,
+  refuse: (other: Word, option: string) => boolean,
+  count: number,
+  random: () => number,
+): string[] {
+  const pool = words.filter((w) => !refuse(w, pick(w))).map(pick);
   const others = shuffle(
     [...new Set(pool)].filter((option) => option.toLowerCase() !== answer.toLowerCase()),
     random,
@@ -98,9 +108,41 @@ function optionsFor(answer: string, pool: string[], count: number, random: () =>
   return shuffle([answer, ...others], random);
 }
 
-const allMeanings = words.map((w) => w.bengali);
-const allSynonyms = words.map((w) => w.synonym);
-const allWords = words.map((w) => w.word);
+/** Bengali meanings, leaving out those of words close to `w`. */
+function meaningOptions(w: Word, count: number, random: () => number): string[] {
+  return optionsFor(
+    w.bengali,
+    (x) => x.bengali,
+    (x) => areNear(x.word, w.word),
+    count,
+    random,
+  );
+}
+
+/** Synonyms, leaving out those of words close to `w` and those close to its own synonym. */
+function synonymOptions(w: Word, count: number, random: () => number): string[] {
+  return optionsFor(
+    w.synonym,
+    (x) => x.synonym,
+    (x, synonym) => areNear(x.word, w.word) || areNear(synonym, w.synonym) || areNear(synonym, w.word),
+    count,
+    random,
+  );
+}
+
+/** Words of the pool, leaving out any close to the antonym and any that is itself opposite to `w`. */
+function antonymOptions(w: Word, antonym: string, count: number, random: () => number): string[] {
+  return optionsFor(
+    antonym,
+    (x) => x.word,
+    (x) =>
+      areNear(x.word, w.word) ||
+      areNear(x.word, antonym) ||
+      (x.antonym !== undefined && areNear(x.antonym, w.word)),
+    count,
+    random,
+  );
+}
 
 function storyHtml(text: string): { html: string; vocabulary: Word[] } {
   const vocabulary: Word[] = [];
@@ -210,14 +252,14 @@ export function buildSampleData(now: Date): FakeData {
       one: vocabulary.map((w) => ({
         id: quizItemId++,
         question: `What does "${w.word}" mean?`,
-        options: optionsFor(w.bengali, allMeanings, 4, random),
+        options: meaningOptions(w, 4, random),
         answer: w.bengali,
       })),
       two: vocabulary.map((w) => ({ id: quizItemId++, question: w.bengali, answer: w.word })),
       three: vocabulary.map((w) => ({
         id: quizItemId++,
         question: `Choose the word closest in meaning to "${w.word}".`,
-        options: optionsFor(w.synonym, allSynonyms, 4, random),
+        options: synonymOptions(w, 4, random),
         answer: w.synonym,
       })),
     });
@@ -238,13 +280,13 @@ export function buildSampleData(now: Date): FakeData {
             ? {
                 id: examId++,
                 question: `"${w.word}" শব্দের সঠিক বাংলা অর্থ কোনটি?`,
-                options: optionsFor(w.bengali, allMeanings, 4, examRandom),
+                options: meaningOptions(w, 4, examRandom),
                 answer: w.bengali,
               }
             : {
                 id: examId++,
                 question: `Which word is closest in meaning to "${w.word}"?`,
-                options: optionsFor(w.synonym, allSynonyms, 4, examRandom),
+                options: synonymOptions(w, 4, examRandom),
                 answer: w.synonym,
               },
         ),
@@ -259,13 +301,13 @@ export function buildSampleData(now: Date): FakeData {
             ? {
                 id: greId++,
                 question: `Choose the word most nearly OPPOSITE in meaning to ${w.word.toUpperCase()}.`,
-                options: optionsFor(w.antonym, allWords.filter((x) => x !== w.word), 5, greRandom),
+                options: antonymOptions(w, w.antonym, 5, greRandom),
                 answer: w.antonym,
               }
             : {
                 id: greId++,
                 question: `Choose the word most nearly SIMILAR in meaning to ${w.word.toUpperCase()}.`,
-                options: optionsFor(w.synonym, allSynonyms, 5, greRandom),
+                options: synonymOptions(w, 5, greRandom),
                 answer: w.synonym,
               },
         ),

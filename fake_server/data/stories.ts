@@ -117,7 +117,7 @@ export const storySeeds: StorySeed[] = [
     pressName: 'Bay Herald',
     publishDate: '2 March 2025',
     text:
-      'Constant messages [[erode]] our attention in ways that are easy to [[scrutinize]] and hard to fix. ' +
+      'Constant messages [[erode]] our attention in ways that are easy to [[scrutinise]] and hard to fix. ' +
       'A [[candid]] conversation about working hours would [[mitigate]] much of the stress.',
   },
   {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { loadWordList, type WordRecord } from './new_word_data';
 
 const HALF = 2685;
@@ -14,6 +15,52 @@ const BLOCK_ORDER = [
   1, 2, 8, 10, 11, 15, 23, 20, 6, 5, 17, 7, 4, 19, 22, 3, 9, 14, 21, 13, 16, 18, 29, 30, 12, 27, 26, 28, 33,
   25, 37, 34, 38, 36, 50, 35, 41, 85, 39, 40, 42, 43, 44, 45, 46, 47, 48, 49, 50, 24, 31, 32,
 ];
+
+const SHIPPED_STORIES = [1, 6, 16, 26, 39, 85];
+
+interface StoryLink {
+  /** The word as the story writes it. */
+  text: string;
+  /** The Bengali meaning printed beside it. */
+  meaning: string;
+}
+
+interface ShippedStory {
+  paragraph: string;
+  QuizOne: {
+    question: string;
+    answer: string;
+    option1: string;
+    option2: string;
+    option3: string;
+    option4: string;
+  }[];
+  QuizTwo: { question: string; answer: string }[];
+}
+
+function readStory(lessonNumber: number): ShippedStory {
+  const text = readFileSync(`public/assets/lesson_${lessonNumber}.json`, 'utf8');
+  return (JSON.parse(text) as { message: ShippedStory }).message;
+}
+
+function linksOf(paragraph: string): StoryLink[] {
+  return [...paragraph.matchAll(/<a [^>]*>([^<]+)<\/a> <span[^>]*>\(([^)]+)\)<\/span>/g)].map(
+    ([, text, meaning]) => ({
+      text: text!,
+      meaning: meaning!,
+    }),
+  );
+}
+
+/** Folds the spelling differences a learner should never meet between two stories. */
+function spellingKey(answer: string): string {
+  return answer
+    .toLowerCase()
+    .replace(/-/g, ' ')
+    .replace(/iz(e|ed|ing|ation)$/, 'is$1')
+    .replace(/yz(e|ed|ing)$/, 'ys$1')
+    .replace(/^skep/, 'scep');
+}
 
 function blocksOf(half: readonly WordRecord[]): { lessonId: number; size: number }[] {
   const blocks: { lessonId: number; size: number }[] = [];
@@ -84,6 +131,7 @@ describe('the built-in vocabulary', () => {
     expect(badAnswers).toEqual([]);
     expect(badQuestions).toEqual([]);
     expect(half.filter((r) => /^[a-z]/.test(r.answer))).toEqual([]);
+    expect(half.filter((r) => r.question !== r.question.normalize('NFC'))).toEqual([]);
   });
 
   it('opens with Retrieve, Effort and Extreme and ends each half with Vague', () => {
@@ -100,4 +148,55 @@ describe('the built-in vocabulary', () => {
     expect(Object.isFrozen(words)).toBe(true);
     expect(Object.isFrozen(words[0])).toBe(true);
   });
+
+  it('varies enough that the daily words rarely repeat', () => {
+    const distinctAnswers = new Set(half.map((r) => r.answer)).size;
+    const pairCounts = new Map<string, number>();
+    for (const r of half)
+      pairCounts.set(
+        `${r.question}\u0000${r.answer}`,
+        (pairCounts.get(`${r.question}\u0000${r.answer}`) ?? 0) + 1,
+      );
+    const repeatedPairs = [...pairCounts.values()].filter((count) => count > 1).length;
+    const mostRepeats = Math.max(...pairCounts.values());
+    console.info(
+      `vocabulary half: ${distinctAnswers} distinct answers, ${repeatedPairs} repeated pairs, at most ${mostRepeats} of one pair`,
+    );
+
+    expect(distinctAnswers).toBeGreaterThanOrEqual(2100);
+    expect(repeatedPairs).toBeLessThanOrEqual(250);
+    expect(mostRepeats).toBeLessThanOrEqual(5);
+  });
+
+  it('spells each English word one way in every story', () => {
+    const spellings = new Map<string, Set<string>>();
+    for (const r of half)
+      spellings.set(spellingKey(r.answer), (spellings.get(spellingKey(r.answer)) ?? new Set()).add(r.answer));
+    expect([...spellings.values()].filter((forms) => forms.size > 1).map((forms) => [...forms])).toEqual([]);
+  });
+
+  it.each(SHIPPED_STORIES)(
+    'gives shipped story %i the words and meanings of its vocabulary block',
+    (lessonNumber) => {
+      const story = readStory(lessonNumber);
+      const links = linksOf(story.paragraph);
+      const block = new Map(
+        half.filter((r) => r.lessonId === String(lessonNumber)).map((r) => [r.answer, r.question]),
+      );
+
+      expect(new Set(links.map((link) => link.meaning))).toEqual(new Set(block.values()));
+      for (const item of story.QuizOne) {
+        expect(block.get(item.question), item.question).toBe(item.answer);
+        expect([item.option1, item.option2, item.option3, item.option4]).toContain(item.answer);
+      }
+      // Quiz two accepts one spelling only, so it asks for a word exactly as the story prints it.
+      for (const item of story.QuizTwo) {
+        expect(block.get(item.answer), item.answer).toBe(item.question);
+        const printed = links
+          .filter((link) => link.meaning === item.question)
+          .map((link) => link.text.toLowerCase());
+        expect(printed, item.answer).toContain(item.answer.toLowerCase());
+      }
+    },
+  );
 });
