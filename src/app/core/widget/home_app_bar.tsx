@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { platform } from '../../../platform/platform';
 import { poppinsFontFamily } from '../../../theme/fonts';
 import { AppColors } from '../values/app_colors';
 import { AppBarLeading } from './app_bar_leading';
+import { AppImage } from './app_image';
 
 export const homeAppBarHeight = 56;
 
@@ -29,12 +29,7 @@ export function ProductMark({
   const word = { fontFamily: poppinsFontFamily, fontWeight: 700, fontSize, lineHeight: 1.2 };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box
-        component="img"
-        src={platform().assets.url('assets/vocora_top_icon.png')}
-        alt=""
-        sx={{ height: iconHeight }}
-      />
+      <AppImage src="assets/vocora_top_icon.png" sx={{ height: iconHeight }} />
       <Box sx={{ width: 5 }} />
       <Typography component="span" sx={{ ...word, color: newsColor, whiteSpace: 'pre' }}>
         {newsText}

@@ -4,10 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { gradientCss, lightColors, type Gradient } from '../../../../model/app_models/data';
-import { platform } from '../../../../platform/platform';
 import { BaseView } from '../../../core/base/base_view';
-import { useController } from '../../../framework/navigator_host';
-import { LessonDetailsController } from '../controllers/lesson_details_controller';
+import { AppImage } from '../../../core/widget/app_image';
+import type { LessonDetailsController } from '../controllers/lesson_details_controller';
 
 const white = '#FFFFFF';
 const headerTeal = '#80CBC4';
@@ -38,7 +37,7 @@ const ReadCard = observer(function ReadCard({ controller }: { controller: Lesson
         <Typography component="p" sx={{ ...theme.typography.titleLarge, color: white, fontWeight: 700, fontSize: 28 }}>
           Read the story
         </Typography>
-        <Box component="img" src={platform().assets.url('assets/lesson_read.png')} alt="" sx={{ height: 50 }} />
+        <AppImage src="assets/lesson_read.png" sx={{ height: 50 }} />
       </Box>
       <Typography component="p" sx={{ color: white, mt: '8px' }}>
         Participate the quizzes to test your word power.
@@ -76,7 +75,7 @@ function DetailCard({ picture, title, subtitle, count, gradient, onTap }: Detail
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
       }}
     >
-      <Box component="img" src={platform().assets.url(picture)} alt="" sx={{ height: 50, width: 50, objectFit: 'contain' }} />
+      <AppImage src={picture} sx={{ height: 50, width: 50, objectFit: 'contain' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="p" sx={{ color: white, fontSize: 18, fontWeight: 700 }}>
           {title}
@@ -139,7 +138,6 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
 });
 
 /** The hub of one story; no app bar. */
-export function LessonDetailsView() {
-  const controller = useController(LessonDetailsController);
+export function LessonDetailsView({ controller }: { controller: LessonDetailsController }) {
   return <BaseView controller={controller} body={<DetailsBody controller={controller} />} />;
 }

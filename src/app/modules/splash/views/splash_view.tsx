@@ -4,11 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { BaseView } from '../../../core/base/base_view';
 import { AppColors } from '../../../core/values/app_colors';
 import { ProductMark } from '../../../core/widget/home_app_bar';
-import { useController } from '../../../framework/navigator_host';
-import { SplashController } from '../controllers/splash_controller';
+import type { SplashController } from '../controllers/splash_controller';
 
-export function SplashView() {
-  const controller = useController(SplashController);
+export function SplashView({ controller }: { controller: SplashController }) {
   const theme = useTheme();
   return (
     <BaseView

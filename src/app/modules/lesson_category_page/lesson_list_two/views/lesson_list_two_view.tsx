@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../core/base/base_view';
-import { CustomAppBar } from '../../../core/widget/custom_app_bar';
-import { useController } from '../../../framework/navigator_host';
-import { LessonListBody } from '../../lesson_category_page/views/lesson_list_body';
-import { LessonListTwoController } from '../controllers/lesson_list_two_controller';
+import { BaseView } from '../../../../core/base/base_view';
+import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
+import { LessonListBody } from '../../views/lesson_list_body';
+import type { LessonListTwoController } from '../controllers/lesson_list_two_controller';
 
 const CategoryAppBar = observer(function CategoryAppBar({ controller }: { controller: LessonListTwoController }) {
   return <CustomAppBar title={controller.selectedCategory.title} />;
 });
 
 /** Part 2 stories of a category, under an app bar with the category's title. */
-export function LessonListTwoView() {
-  const controller = useController(LessonListTwoController);
+export function LessonListTwoView({ controller }: { controller: LessonListTwoController }) {
   return (
     <BaseView
       controller={controller}
