@@ -42,9 +42,21 @@ export function ProductMark({
   );
 }
 
+/** "Your Vocabulary Trainer" in white, in the theme's `variant` style. */
+export function ProductTagline({ variant, indent = 0 }: { variant: 'titleSmall' | 'titleMedium'; indent?: number }) {
+  const theme = useTheme();
+  return (
+    <Typography
+      component="p"
+      sx={{ ...theme.typography[variant], color: AppColors.white, textAlign: 'center', pl: `${indent}px` }}
+    >
+      Your Vocabulary Trainer
+    </Typography>
+  );
+}
+
 /** The main screen's app bar: the product mark over the tagline, centred. */
 export function HomeAppBar() {
-  const theme = useTheme();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.homeAppBar, color: AppColors.white }}>
       <Toolbar
@@ -55,12 +67,7 @@ export function HomeAppBar() {
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', pr: '20px' }}>
           <ProductMark iconHeight={25} />
-          <Typography
-            component="span"
-            sx={{ ...theme.typography.titleSmall, color: AppColors.white, textAlign: 'center' }}
-          >
-            Your Vocabulary Trainer
-          </Typography>
+          <ProductTagline variant="titleSmall" />
         </Box>
         <Box sx={{ width: 48 }} />
       </Toolbar>

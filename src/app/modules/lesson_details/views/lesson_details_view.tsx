@@ -93,6 +93,48 @@ function DetailCard({ picture, title, subtitle, count, gradient, onTap }: Detail
   );
 }
 
+/** The cards below the read card, top to bottom; the discussion card shows no count. */
+const quizCards: readonly {
+  picture: string;
+  title: string;
+  subtitle: string;
+  gradient: Gradient;
+  count?: (controller: LessonDetailsController) => number;
+  open: (controller: LessonDetailsController) => void;
+}[] = [
+  {
+    picture: 'assets/word.png',
+    title: 'Quiz 1',
+    subtitle: 'Play with Words',
+    gradient: lightColors[5] as Gradient,
+    count: (controller) => controller.quizOneList.length,
+    open: (controller) => controller.openQuizOne(),
+  },
+  {
+    picture: 'assets/lesson_quiz2.png',
+    title: 'Quiz 2',
+    subtitle: 'Memory booster',
+    gradient: lightColors[13] as Gradient,
+    count: (controller) => controller.quizTwoList.length,
+    open: (controller) => controller.openQuizTwo(),
+  },
+  {
+    picture: 'assets/lesson_quiz3.png',
+    title: 'Quiz 3',
+    subtitle: 'Advanced learners’ quiz for Competitive exams',
+    gradient: lightColors[11] as Gradient,
+    count: (controller) => controller.quizThreeList.length,
+    open: (controller) => controller.openQuizThree(),
+  },
+  {
+    picture: 'assets/lesson_discussion.png',
+    title: 'Discussion',
+    subtitle: 'Discuss with other users',
+    gradient: lightColors[6] as Gradient,
+    open: (controller) => controller.openDiscussion(),
+  },
+];
+
 const DetailsBody = observer(function DetailsBody({ controller }: { controller: LessonDetailsController }) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', pb: '16px' }}>
@@ -102,37 +144,14 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
           <ReadCard controller={controller} />
         </Box>
       </Box>
-      <DetailCard
-        picture="assets/word.png"
-        title="Quiz 1"
-        subtitle="Play with Words"
-        count={controller.quizOneList.length}
-        gradient={lightColors[5] as Gradient}
-        onTap={() => controller.openQuizOne()}
-      />
-      <DetailCard
-        picture="assets/lesson_quiz2.png"
-        title="Quiz 2"
-        subtitle="Memory booster"
-        count={controller.quizTwoList.length}
-        gradient={lightColors[13] as Gradient}
-        onTap={() => controller.openQuizTwo()}
-      />
-      <DetailCard
-        picture="assets/lesson_quiz3.png"
-        title="Quiz 3"
-        subtitle="Advanced learners’ quiz for Competitive exams"
-        count={controller.quizThreeList.length}
-        gradient={lightColors[11] as Gradient}
-        onTap={() => controller.openQuizThree()}
-      />
-      <DetailCard
-        picture="assets/lesson_discussion.png"
-        title="Discussion"
-        subtitle="Discuss with other users"
-        gradient={lightColors[6] as Gradient}
-        onTap={() => controller.openDiscussion()}
-      />
+      {quizCards.map((card) => (
+        <DetailCard
+          key={card.title}
+          {...card}
+          count={card.count?.(controller)}
+          onTap={() => card.open(controller)}
+        />
+      ))}
     </Box>
   );
 });
