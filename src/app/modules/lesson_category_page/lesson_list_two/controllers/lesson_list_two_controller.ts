@@ -1,7 +1,7 @@
 import { LessonListController } from '../../controllers/lesson_list_controller';
 import type { LessonUiData } from '../../model/lesson_ui_data';
 
-/** Part 2 stories of a category, in the server's order. */
+/** The advanced-level stories (part 2) of a category, in the server's order. */
 export class LessonListTwoController extends LessonListController {
   protected readonly part = 2;
 

@@ -8,7 +8,7 @@ const CategoryAppBar = observer(function CategoryAppBar({ controller }: { contro
   return <CustomAppBar title={controller.selectedCategory.title} />;
 });
 
-/** Part 2 stories of a category, under an app bar with the category's title. */
+/** The advanced-level stories (part 2) of a category, under an app bar with the category's title. */
 export function LessonListTwoView({ controller }: { controller: LessonListTwoController }) {
   return (
     <BaseView
