@@ -41,7 +41,8 @@ function violation(from, to) {
       return `a module imports another module only from its model/ (a route.tsx may also use another's route.tsx)`;
     }
   }
-  if (source && isView(source.rest) && to[0] === 'platform') return 'views import no platform: use a shared display part or the controller';
+  if (source && isView(source.rest) && to[0] === 'platform')
+    return 'views import no platform: use a shared display part or the controller';
   return undefined;
 }
 
@@ -49,7 +50,11 @@ function violation(from, to) {
 const withExtension = (path) => (/\.[cm]?[jt]sx?$/.test(path) ? path : `${path}.ts`);
 
 export const layerBoundaries = {
-  meta: { type: 'problem', schema: [], docs: { description: 'Keeps imports inside the layer boundaries of src/' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    docs: { description: 'Keeps imports inside the layer boundaries of src/' },
+  },
   create(context) {
     const from = inSrc(context.filename);
     if (!from) return {};

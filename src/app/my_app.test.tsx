@@ -29,7 +29,8 @@ const probeRoutes: RouteDefinition[] = [
     name: '/splash-welcome',
     unit: {
       binding: {
-        dependencies: () => bindingSaw.push(registry.isRegistered(LessonRepositoryToken, LessonRepositoryTag)),
+        dependencies: () =>
+          bindingSaw.push(registry.isRegistered(LessonRepositoryToken, LessonRepositoryTag)),
       },
       page: () => createElement(Probe),
     },

@@ -73,7 +73,9 @@ describe('the initial binding', () => {
   it('the lessons repository reads the shipped stories through the local source, registered like the rest', () => {
     expect(registry.isMade(keys.LessonLocalDataSrcToken, keys.LessonLocalDataSrcTag)).toBe(false);
     registry.find(keys.LessonRepositoryToken, keys.LessonRepositoryTag);
-    expect(registry.find(keys.LessonLocalDataSrcToken, 'LessonLocalDataSrc')).toBeInstanceOf(LessonLocalDataSrcImpl);
+    expect(registry.find(keys.LessonLocalDataSrcToken, 'LessonLocalDataSrc')).toBeInstanceOf(
+      LessonLocalDataSrcImpl,
+    );
   });
 
   it('every entry is found only under its interface name as tag', () => {

@@ -43,7 +43,11 @@ function binding(type: typeof ScreenController, options: { recreate?: boolean } 
   };
 }
 
-function unit(type: typeof ScreenController, label: string, options: { recreate?: boolean } = {}): RouteUnit<ScreenController> {
+function unit(
+  type: typeof ScreenController,
+  label: string,
+  options: { recreate?: boolean } = {},
+): RouteUnit<ScreenController> {
   return {
     binding: binding(type, options),
     controller: type,
@@ -267,7 +271,10 @@ describe('route units loaded on first need', () => {
 
   it('opens a route once its unit has arrived, and the navigations asked for meanwhile after it, in order', async () => {
     const slow = later(DetailsController, 'Details');
-    appNavigator.setRoutes([...routes.filter((r) => r.name !== '/details'), { name: '/details', unit: slow.load }]);
+    appNavigator.setRoutes([
+      ...routes.filter((r) => r.name !== '/details'),
+      { name: '/details', unit: slow.load },
+    ]);
     appNavigator.replaceAll('/list');
     render(<AppTestFrame />);
 
@@ -288,7 +295,10 @@ describe('route units loaded on first need', () => {
 
   it('reports a unit that cannot load, leaves the stack as it was and goes on with the next navigation', async () => {
     const broken = later(DetailsController, 'Details');
-    appNavigator.setRoutes([...routes.filter((r) => r.name !== '/details'), { name: '/details', unit: broken.load }]);
+    appNavigator.setRoutes([
+      ...routes.filter((r) => r.name !== '/details'),
+      { name: '/details', unit: broken.load },
+    ]);
     appNavigator.replaceAll('/list');
     const opened = appNavigator.open('/details');
     void appNavigator.open('/guarded');
@@ -302,7 +312,10 @@ describe('route units loaded on first need', () => {
 
   it('prefetching loads each unit once, and a route opened afterwards opens at once', async () => {
     const slow = later(DetailsController, 'Details');
-    appNavigator.setRoutes([...routes.filter((r) => r.name !== '/details'), { name: '/details', unit: slow.load }]);
+    appNavigator.setRoutes([
+      ...routes.filter((r) => r.name !== '/details'),
+      { name: '/details', unit: slow.load },
+    ]);
     const prefetched = appNavigator.prefetch();
     slow.arrive();
     await prefetched;
@@ -333,16 +346,17 @@ describe('a page of another unit inside a screen', () => {
         name: '/main',
         unit: {
           binding: { dependencies: () => registry.recreating(() => tab.binding?.dependencies()) },
-          page: () => createElement(function Main() {
-            const [, redraw] = useState(0);
-            return (
-              <>
-                <button onClick={() => ((shown.tab = true), redraw((n) => n + 1))}>Tab</button>
-                <button onClick={() => redraw((n) => n + 1)}>Redraw</button>
-                <MainPage showTab={() => shown.tab} />
-              </>
-            );
-          }),
+          page: () =>
+            createElement(function Main() {
+              const [, redraw] = useState(0);
+              return (
+                <>
+                  <button onClick={() => ((shown.tab = true), redraw((n) => n + 1))}>Tab</button>
+                  <button onClick={() => redraw((n) => n + 1)}>Redraw</button>
+                  <MainPage showTab={() => shown.tab} />
+                </>
+              );
+            }),
         },
       },
       route('/list', ListController, 'List'),
@@ -354,7 +368,11 @@ describe('a page of another unit inside a screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tab' }));
     expect(screen.getByText('Tab undefined')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Redraw' }));
-    expect(log.filter((line) => !line.startsWith('render'))).toEqual(['bind DetailsController', 'init /main undefined', 'page Tab']);
+    expect(log.filter((line) => !line.startsWith('render'))).toEqual([
+      'bind DetailsController',
+      'init /main undefined',
+      'page Tab',
+    ]);
 
     // Registered through `recreating`: made anew after the route has gone and come back.
     const first = registry.find(DetailsController);

@@ -283,7 +283,12 @@ export class RouteNavigator {
   }
 
   /** Leaves `leaving` routes from the top, then opens the unit's route; resolves when it leaves. */
-  private enter(name: string | null, unit: AnyRouteUnit, argument: unknown, leaving: number): Promise<unknown> {
+  private enter(
+    name: string | null,
+    unit: AnyRouteUnit,
+    argument: unknown,
+    leaving: number,
+  ): Promise<unknown> {
     this.removeFromTop(Math.min(leaving, this.stack.length), undefined);
     const entry = this.make(name, unit, argument);
     if (!entry) return Promise.resolve(undefined);

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { untypedNavigator, type RouteEntry, type RouteNavigator } from './navigator';
 import { registry } from './registry';
 import type { AnyRouteUnit } from './route_unit';

@@ -11,13 +11,13 @@ describe('the route table', () => {
     const splash = AppPages.routes.find((route) => route.name === '/splash-welcome');
     expect(typeof splash?.unit).toBe('object');
     for (const route of AppPages.routes) {
-      const unit = await loadRouteUnit(route);
-      expect({ route: route.name, binding: typeof unit.binding?.dependencies, page: typeof unit.page }).toEqual({
-        route: route.name,
-        binding: 'function',
-        page: 'function',
-      });
-      expect(unit.controller).toBeDefined();
+      const { binding, controller, page } = await loadRouteUnit(route);
+      expect([route.name, typeof binding?.dependencies, typeof controller, typeof page]).toEqual([
+        route.name,
+        'function',
+        'function',
+        'function',
+      ]);
     }
   });
 

@@ -2,7 +2,11 @@ import type { ForgetPassOtpModel } from '../core/model/forget_pass_otp_model';
 import type { SignUpData } from '../core/model/sign_up_data';
 import type { MainCategory } from '../../model/app_models/main_category';
 import type { LessonUiData } from '../modules/lesson_category_page/model/lesson_ui_data';
-import type { QuizOneUiData, QuizThreeUiData, QuizTwoUiData } from '../modules/lesson_details/model/quiz_ui_data';
+import type {
+  QuizOneUiData,
+  QuizThreeUiData,
+  QuizTwoUiData,
+} from '../modules/lesson_details/model/quiz_ui_data';
 
 // The argument each route is opened with, in the order of the route table; `undefined`: none.
 declare module '../framework/route_arguments' {

@@ -138,15 +138,39 @@ describe('the error toast of a failed request', () => {
 
   async function toastAfter(failure: unknown, earlier = ''): Promise<string[]> {
     controller.showErrorMessage(earlier);
-    await controller.callDataService(Promise.reject(failure), () => {}, (error) => controller.showErrorToast(error));
+    await controller.callDataService(
+      Promise.reject(failure),
+      () => {},
+      (error) => controller.showErrorToast(error),
+    );
     return app.platform.toasts.shown.map((toast) => toast.text);
   }
 
   it.each([
-    ['the server\'s message of a known failure', new ApiException('Wrong password'), 'earlier', 'Wrong password'],
-    ['a time-out\'s message', new TimeoutException('Timeout occurred while receiving'), '', 'Timeout occurred while receiving'],
-    ['a general text for a failure outside the exception family, not an earlier message', new TypeError('x is null'), 'Wrong password', unexpectedFailureMessage],
-    ['a general text for a failure outside the exception family, not an empty one', 'boom', '', unexpectedFailureMessage],
+    [
+      "the server's message of a known failure",
+      new ApiException('Wrong password'),
+      'earlier',
+      'Wrong password',
+    ],
+    [
+      "a time-out's message",
+      new TimeoutException('Timeout occurred while receiving'),
+      '',
+      'Timeout occurred while receiving',
+    ],
+    [
+      'a general text for a failure outside the exception family, not an earlier message',
+      new TypeError('x is null'),
+      'Wrong password',
+      unexpectedFailureMessage,
+    ],
+    [
+      'a general text for a failure outside the exception family, not an empty one',
+      'boom',
+      '',
+      unexpectedFailureMessage,
+    ],
   ])('shows %s', async (_case, failure, earlier, text) => {
     expect(await toastAfter(failure, earlier)).toEqual([text]);
     expect(app.platform.toasts.shown[0]?.duration).toBe('short');

@@ -51,7 +51,10 @@ describe('the paging loader', () => {
       });
     };
     const rowsOf = (page: number) =>
-      Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => `row ${(page - 1) * 10 + i + 1}`);
+      Array.from(
+        { length: Math.max(0, Math.min(10, total - (page - 1) * 10)) },
+        (_, i) => `row ${(page - 1) * 10 + i + 1}`,
+      );
     /** Answers the oldest request still open: its page's rows, or a failure. */
     const answerNext = async (failure?: Error) => {
       const request = pending.shift();
@@ -64,16 +67,26 @@ describe('the paging loader', () => {
 
   type Step = 'load' | 'answer' | 'fail' | 'refresh';
 
-  it.each<{ case: string; total: number; steps: Step[]; asked: number[]; shown: number; end: boolean; loading: boolean }>([
-    { case: 'loads pages until their rows reach the total', total: 25, steps: ['load', 'answer', 'load', 'answer', 'load', 'answer', 'load'], asked: [1, 2, 3], shown: 25, end: true, loading: false },
-    { case: 'a total on a page boundary ends with that page', total: 20, steps: ['load', 'answer', 'load', 'answer', 'load'], asked: [1, 2], shown: 20, end: true, loading: false },
-    { case: 'an empty list ends with its first page', total: 0, steps: ['load', 'answer', 'load'], asked: [1], shown: 0, end: true, loading: false },
-    { case: 'asks nothing while a page is on its way', total: 25, steps: ['load', 'load', 'load', 'answer'], asked: [1], shown: 10, end: false, loading: false },
-    { case: 'a failure clears the loading flag and the same page is asked again', total: 25, steps: ['load', 'fail', 'load', 'answer'], asked: [1, 1], shown: 10, end: false, loading: false },
-    { case: 'pull-to-refresh starts again at page 1', total: 25, steps: ['load', 'answer', 'load', 'answer', 'refresh', 'answer'], asked: [1, 2, 1], shown: 10, end: false, loading: false },
-    { case: 'a page asked before a pull-down is set aside and leaves the new request loading', total: 25, steps: ['load', 'answer', 'load', 'refresh', 'answer'], asked: [1, 2, 1], shown: 0, end: false, loading: true },
-    { case: 'the answer to the pull-down then arrives as the first page', total: 25, steps: ['load', 'answer', 'load', 'refresh', 'answer', 'answer'], asked: [1, 2, 1], shown: 10, end: false, loading: false },
-  ])('$case', async ({ total, steps, asked, shown, end, loading }) => {
+  // Steps: ask for the next page, answer (or fail) the oldest request open, pull down to refresh.
+  // prettier-ignore
+  it.each<[string, number, Step[], { asked: number[]; shown: number; end: boolean; loading: boolean }]>([
+    ['loads pages until their rows reach the total', 25,
+      ['load', 'answer', 'load', 'answer', 'load', 'answer', 'load'], { asked: [1, 2, 3], shown: 25, end: true, loading: false }],
+    ['a total on a page boundary ends with that page', 20,
+      ['load', 'answer', 'load', 'answer', 'load'], { asked: [1, 2], shown: 20, end: true, loading: false }],
+    ['an empty list ends with its first page', 0,
+      ['load', 'answer', 'load'], { asked: [1], shown: 0, end: true, loading: false }],
+    ['asks nothing while a page is on its way', 25,
+      ['load', 'load', 'load', 'answer'], { asked: [1], shown: 10, end: false, loading: false }],
+    ['a failure clears the loading flag and the same page is asked again', 25,
+      ['load', 'fail', 'load', 'answer'], { asked: [1, 1], shown: 10, end: false, loading: false }],
+    ['pull-to-refresh starts again at page 1', 25,
+      ['load', 'answer', 'load', 'answer', 'refresh', 'answer'], { asked: [1, 2, 1], shown: 10, end: false, loading: false }],
+    ['a page asked before a pull-down is set aside and leaves the new request loading', 25,
+      ['load', 'answer', 'load', 'refresh', 'answer'], { asked: [1, 2, 1], shown: 0, end: false, loading: true }],
+    ['the answer to the pull-down then arrives as the first page', 25,
+      ['load', 'answer', 'load', 'refresh', 'answer', 'answer'], { asked: [1, 2, 1], shown: 10, end: false, loading: false }],
+  ])('%s', async (_case, total, steps, expected) => {
     const server = pagedServer(total);
     const paging = new PagingController<string>();
     for (const step of steps) {
@@ -82,10 +95,9 @@ describe('the paging loader', () => {
       if (step === 'answer') await server.answerNext();
       if (step === 'fail') await server.answerNext(new Error('offline'));
     }
-    expect(server.asked).toEqual(asked);
-    expect(paging.items).toHaveLength(shown);
-    expect(paging.endReached).toBe(end);
-    expect(paging.isLoading).toBe(loading);
+    expect({ asked: server.asked, shown: paging.items.length, end: paging.endReached, loading: paging.isLoading }).toEqual(
+      expected,
+    );
   });
 
   it('a fetch that reports a failure as no page (as callDataService does) clears the loading flag', async () => {

@@ -43,7 +43,13 @@ export function ProductMark({
 }
 
 /** "Your Vocabulary Trainer" in white, in the theme's `variant` style. */
-export function ProductTagline({ variant, indent = 0 }: { variant: 'titleSmall' | 'titleMedium'; indent?: number }) {
+export function ProductTagline({
+  variant,
+  indent = 0,
+}: {
+  variant: 'titleSmall' | 'titleMedium';
+  indent?: number;
+}) {
   const theme = useTheme();
   return (
     <Typography

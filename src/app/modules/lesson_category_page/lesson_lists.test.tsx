@@ -59,14 +59,13 @@ describe('story lists of a category', () => {
   it.each(screens)(
     '$route asks for part $part of the category and orders it $order',
     async ({ route, part, order }) => {
-      lessons.answers.getLessonList = async () => new LessonData({ message: [story(1, 12), story(2, 3), story(3, 7)] });
+      lessons.answers.getLessonList = async () =>
+        new LessonData({ message: [story(1, 12), story(2, 3), story(3, 7)] });
       await renderRoutes(AppPages.routes, route, science);
 
       await screen.findAllByRole('listitem');
       expect(storyLines()).toEqual(order);
-      expect(listQueries()).toEqual([
-        { searchKeyWord: null, contentType: 1, category: 'SCIENCE', part },
-      ]);
+      expect(listQueries()).toEqual([{ searchKeyWord: null, contentType: 1, category: 'SCIENCE', part }]);
     },
   );
 
@@ -80,7 +79,8 @@ describe('story lists of a category', () => {
   });
 
   it('lists a story without a number first, as Story 0, and shows "Null" for missing texts', async () => {
-    lessons.answers.getLessonList = async () => new LessonData({ message: [story(1, 5), new Message({ id: 2 })] });
+    lessons.answers.getLessonList = async () =>
+      new LessonData({ message: [story(1, 5), new Message({ id: 2 })] });
     await renderRoutes(AppPages.routes, '/lesson-category', science);
 
     await screen.findAllByRole('listitem');

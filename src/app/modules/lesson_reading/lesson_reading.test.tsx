@@ -25,8 +25,13 @@ const story = new LessonUiData({
 
 let app: TestApp;
 
-async function open(argument: unknown = story): Promise<{ controller: LessonReadingController; player: MemoryAudioPlayer }> {
-  const routes = [...AppPages.routes, { name: '/below', unit: { page: () => createElement('p', null, 'below') } }];
+async function open(
+  argument: unknown = story,
+): Promise<{ controller: LessonReadingController; player: MemoryAudioPlayer }> {
+  const routes = [
+    ...AppPages.routes,
+    { name: '/below', unit: { page: () => createElement('p', null, 'below') } },
+  ];
   await renderRoutes(routes, '/below');
   act(() => void appNavigator.open('/lesson-reading', argument));
   const controller = registry.find(LessonReadingController);

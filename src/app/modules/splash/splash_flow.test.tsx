@@ -4,7 +4,12 @@ import { userIdStore } from '../../data/local/user_id_store';
 import { appNavigator } from '../../framework/navigator';
 import type { RouteDefinition } from '../../framework/route_unit';
 import { registry } from '../../framework/registry';
-import { preloadRoutes, renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import {
+  preloadRoutes,
+  renderRoutes,
+  setUpTestApp,
+  type TestApp,
+} from '../../framework/testing/app_test_kit';
 import { AppPages } from '../../routes/app_pages';
 import { SplashController, splashDelayMs } from './controllers/splash_controller';
 

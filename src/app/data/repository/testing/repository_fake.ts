@@ -37,7 +37,10 @@ export abstract class RepositoryFake<R extends { [K in keyof R]: Operation }> {
     calls.push(args);
     this.received.set(operation, calls);
     const answer = this.answers[operation];
-    if (!answer) return Promise.reject(new Error(`${String(operation)} is not answered in this test`)) as ReturnType<R[K]>;
+    if (!answer)
+      return Promise.reject(new Error(`${String(operation)} is not answered in this test`)) as ReturnType<
+        R[K]
+      >;
     return answer(...args) as ReturnType<R[K]>;
   }
 }

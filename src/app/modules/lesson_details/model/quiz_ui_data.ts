@@ -1,7 +1,10 @@
 import type { QuizOne } from '../../../data/model/lesson_data_details';
 
 /** A multiple-choice question as the records of a story or an exam set carry it. */
-export type ChoiceQuestionFields = Pick<QuizOne, 'question' | 'option1' | 'option2' | 'option3' | 'option4' | 'answer'>;
+export type ChoiceQuestionFields = Pick<
+  QuizOne,
+  'question' | 'option1' | 'option2' | 'option3' | 'option4' | 'answer'
+>;
 
 const missing = 'Null';
 

@@ -4,7 +4,11 @@ import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
 import { LessonListBody } from '../../views/lesson_list_body';
 import type { LessonListTwoController } from '../controllers/lesson_list_two_controller';
 
-const CategoryAppBar = observer(function CategoryAppBar({ controller }: { controller: LessonListTwoController }) {
+const CategoryAppBar = observer(function CategoryAppBar({
+  controller,
+}: {
+  controller: LessonListTwoController;
+}) {
   return <CustomAppBar title={controller.selectedCategory.title} />;
 });
 
