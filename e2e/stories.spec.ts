@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './support/app';
+import { lastAudioCalls, pauseFromSystem, recordAudio } from './support/audio_recorder';
 
 const science = { title: 'SCIENCE', imageAsset: 'assets/science.png' };
 
@@ -50,9 +51,7 @@ async function apiRequests(app: AppDriver) {
   return (await app.serverRequests()).map((r) => `${r.method} ${r.path}?${r.query}`);
 }
 
-async function playerCalls(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__platform?.audioPlayers.players.at(-1)?.calls ?? []);
-}
+const playerCalls = lastAudioCalls;
 
 async function openDetails(app: AppDriver, argument: number): Promise<void> {
   await app.openAlone('/lesson-details', argument);
@@ -152,6 +151,8 @@ test.describe('story details', () => {
 });
 
 test.describe('story reader', () => {
+  test.beforeEach(({ page }) => recordAudio(page));
+
   test('shows the story, plays and pauses, jumps ten seconds and seeks with the slider', async ({ app, page }) => {
     await app.launch();
     await openDetails(app, 6);
@@ -203,6 +204,24 @@ test.describe('story reader', () => {
 
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 5000 });
     expect((await playerCalls(page))[0]).toMatch(/\/media\/audio\/101\.mp3$/);
+  });
+
+  test('a pause from the system brings the play icon back, and play goes on from there', async ({ app, page }) => {
+    await app.launch();
+    await openDetails(app, 6);
+    await expect(count(page, 'Quiz 1')).toHaveText('10');
+    await readCard(page).click();
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(timeText(page)).toHaveText(/^0:0[1-9]\/2:\d\d$/, { timeout: 10_000 });
+    await pauseFromSystem(page);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    const paused = await timeText(page).textContent();
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(timeText(page)).not.toHaveText(paused ?? '', { timeout: 5000 });
+    expect((await playerCalls(page)).filter((call) => call.startsWith('play:'))).toHaveLength(2);
   });
 
   test('a recording that cannot start keeps the play icon', async ({ app, page }) => {

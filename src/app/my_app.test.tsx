@@ -5,8 +5,9 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import { FontSizes } from '../theme/font_size';
 import { resetThemeStatusForTests } from '../theme/theme_status';
 import { LessonRepositoryTag, LessonRepositoryToken } from './bindings/data_tokens';
-import { appNavigator, type RouteDefinition } from './framework/navigator';
+import { untypedNavigator as appNavigator } from './framework/navigator';
 import { registry } from './framework/registry';
+import type { RouteDefinition } from './framework/route_unit';
 import { setUpTestApp, type TestApp } from './framework/testing/app_test_kit';
 import { FontSizeController, MyApp, setUpMyApp } from './my_app';
 
@@ -26,12 +27,15 @@ const bindingSaw: boolean[] = [];
 const probeRoutes: RouteDefinition[] = [
   {
     name: '/splash-welcome',
-    page: () => createElement(Probe),
-    binding: {
-      dependencies: () => bindingSaw.push(registry.isRegistered(LessonRepositoryToken, LessonRepositoryTag)),
+    unit: {
+      binding: {
+        dependencies: () =>
+          bindingSaw.push(registry.isRegistered(LessonRepositoryToken, LessonRepositoryTag)),
+      },
+      page: () => createElement(Probe),
     },
   },
-  { name: '/elsewhere', page: () => createElement('p', null, 'elsewhere') },
+  { name: '/elsewhere', unit: { page: () => createElement('p', null, 'elsewhere') } },
 ];
 
 async function startApp() {

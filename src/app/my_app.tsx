@@ -16,9 +16,10 @@ import { getThemeStatus } from '../theme/theme_status';
 import { darkTheme, lightThemeFor } from '../theme/themes';
 import { InitialBinding } from './bindings/initial_binding';
 import { DialogHost } from './framework/dialogs';
-import { appNavigator, type RouteDefinition } from './framework/navigator';
+import { appNavigator } from './framework/navigator';
 import { NavigatorHost } from './framework/navigator_host';
 import { registry } from './framework/registry';
+import type { RouteDefinition } from './framework/route_unit';
 import { SnackbarHost } from './framework/snackbar';
 import { themeModeSwitch } from './framework/theme_mode';
 import { showToast } from './framework/toast';
@@ -142,10 +143,17 @@ export function setUpMyApp({ routes = AppPages.routes }: AppSetup = {}): MyAppSt
   return state;
 }
 
+/** Runs `action` once the first frame has been painted. */
+function afterFirstFrame(action: () => void): void {
+  requestAnimationFrame(() => setTimeout(action, 0));
+}
+
 /** Mounts the app shell into the page; the build configuration must be fixed already. */
 export function runMyApp(container: HTMLElement): void {
   const state = setUpMyApp();
   createRoot(container).render(<MyApp state={state} />);
+  // While the splash shows, every other screen loads, so that no later tap waits for one.
+  afterFirstFrame(() => void appNavigator.prefetch());
   if (import.meta.env.MODE !== 'production') {
     void import('./framework/test_seam').then((seam) => seam.installTestSeam());
   }

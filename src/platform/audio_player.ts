@@ -2,6 +2,13 @@
 export type Unsubscribe = () => void;
 
 /**
+ * What the player itself is doing: `playing` once sound comes out, `paused` when playback stops
+ * (a pause asked by the app or by the system, e.g. another app taking the audio), `ended` when the
+ * recording ran out or broke off.
+ */
+export type PlayerState = 'playing' | 'paused' | 'ended';
+
+/**
  * One audio player: streams a recording from an address (a web address or a bundled file's
  * address). Times are in seconds.
  */
@@ -14,8 +21,8 @@ export interface AudioPlayer {
   release(): Promise<void>;
   onDurationChanged(listener: (seconds: number) => void): Unsubscribe;
   onPositionChanged(listener: (seconds: number) => void): Unsubscribe;
-  /** Playback stopped by itself: the recording ended, or it broke off after starting. */
-  onStopped(listener: () => void): Unsubscribe;
+  /** Every change of the player's own state, whoever caused it. */
+  onStateChanged(listener: (state: PlayerState) => void): Unsubscribe;
 }
 
 /** Makes audio players; each screen that plays sound owns the ones it makes. */

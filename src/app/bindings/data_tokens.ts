@@ -6,6 +6,7 @@ import type { AuthenticationRemoteDataSource } from '../data/remote/authenticati
 import type { LessonRemoteDataSrc } from '../data/remote/lesson_remote_data_source';
 import type { UserRemoteDataSrc } from '../data/remote/user_remote_data_source';
 import type { PreferenceManager } from '../data/local/preference/preference_manager';
+import type { LessonLocalDataSrc } from '../data/local/lesson_local_data_src';
 
 /**
  * Registry keys of the data layer. Each is registered and looked up with its interface's name
@@ -20,6 +21,7 @@ export const AuthenticationRemoteDataSourceToken = token<AuthenticationRemoteDat
 export const LessonRemoteDataSrcToken = token<LessonRemoteDataSrc>('LessonRemoteDataSrc');
 export const UserRemoteDataSrcToken = token<UserRemoteDataSrc>('UserRemoteDataSrc');
 export const PreferenceManagerToken = token<PreferenceManager>('PreferenceManager');
+export const LessonLocalDataSrcToken = token<LessonLocalDataSrc>('LessonLocalDataSrc');
 
 export const AuthenticationRepositoryTag = 'AuthenticationRepository';
 export const LessonRepositoryTag = 'LessonRepository';
@@ -28,3 +30,4 @@ export const AuthenticationRemoteDataSourceTag = 'AuthenticationRemoteDataSource
 export const LessonRemoteDataSrcTag = 'LessonRemoteDataSrc';
 export const UserRemoteDataSrcTag = 'UserRemoteDataSrc';
 export const PreferenceManagerTag = 'PreferenceManager';
+export const LessonLocalDataSrcTag = 'LessonLocalDataSrc';

@@ -4,6 +4,7 @@ import { UserRemoteDataSrcImpl } from '../data/remote/user_remote_data_source_im
 import { AuthenticationRepositoryImpl } from '../data/repository/authentication_repository_impl';
 import { LessonRepositoryImpl } from '../data/repository/lesson_repository_impl';
 import { UserRepositoryImpl } from '../data/repository/user_repository_impl';
+import { LessonLocalDataSrcImpl } from '../data/local/lesson_local_data_src_impl';
 import { PreferenceManagerImpl } from '../data/local/preference/preference_manager_impl';
 import { NotRegisteredError, registry } from '../framework/registry';
 import { setUpTestApp } from '../framework/testing/app_test_kit';
@@ -68,6 +69,14 @@ describe('the initial binding', () => {
       expect(registry.find(source, sourceTag)).toBe(dataSource);
     },
   );
+
+  it('the lessons repository reads the shipped stories through the local source, registered like the rest', () => {
+    expect(registry.isMade(keys.LessonLocalDataSrcToken, keys.LessonLocalDataSrcTag)).toBe(false);
+    registry.find(keys.LessonRepositoryToken, keys.LessonRepositoryTag);
+    expect(registry.find(keys.LessonLocalDataSrcToken, 'LessonLocalDataSrc')).toBeInstanceOf(
+      LessonLocalDataSrcImpl,
+    );
+  });
 
   it('every entry is found only under its interface name as tag', () => {
     expect(() => registry.find(keys.LessonRepositoryToken)).toThrow(NotRegisteredError);

@@ -1,4 +1,4 @@
-import type { Bindings } from '../framework/navigator';
+import type { Bindings } from '../framework/route_unit';
 import { LocalSourceBindings } from './local_source_bindings';
 import { RemoteSourceBindings } from './remote_source_bindings';
 import { RepositoryBindings } from './repository_bindings';

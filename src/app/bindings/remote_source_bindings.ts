@@ -2,7 +2,7 @@ import { BuildConfig } from '../../flavors/build_config';
 import { AuthenticationRemoteDataImpl } from '../data/remote/authentication_remote_data_impl';
 import { LessonRemoteDataSrcImpl } from '../data/remote/lesson_remote_data_impl';
 import { UserRemoteDataSrcImpl } from '../data/remote/user_remote_data_source_impl';
-import type { Bindings } from '../framework/navigator';
+import type { Bindings } from '../framework/route_unit';
 import { registry } from '../framework/registry';
 import {
   AuthenticationRemoteDataSourceTag,

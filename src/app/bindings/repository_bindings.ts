@@ -1,13 +1,15 @@
 import { AuthenticationRepositoryImpl } from '../data/repository/authentication_repository_impl';
 import { LessonRepositoryImpl } from '../data/repository/lesson_repository_impl';
 import { UserRepositoryImpl } from '../data/repository/user_repository_impl';
-import type { Bindings } from '../framework/navigator';
+import type { Bindings } from '../framework/route_unit';
 import { registry } from '../framework/registry';
 import {
   AuthenticationRemoteDataSourceTag,
   AuthenticationRemoteDataSourceToken,
   AuthenticationRepositoryTag,
   AuthenticationRepositoryToken,
+  LessonLocalDataSrcTag,
+  LessonLocalDataSrcToken,
   LessonRemoteDataSrcTag,
   LessonRemoteDataSrcToken,
   LessonRepositoryTag,
@@ -30,7 +32,11 @@ export class RepositoryBindings implements Bindings {
     );
     registry.lazyPut(
       LessonRepositoryToken,
-      () => new LessonRepositoryImpl(registry.find(LessonRemoteDataSrcToken, LessonRemoteDataSrcTag)),
+      () =>
+        new LessonRepositoryImpl(
+          registry.find(LessonRemoteDataSrcToken, LessonRemoteDataSrcTag),
+          registry.find(LessonLocalDataSrcToken, LessonLocalDataSrcTag),
+        ),
       { tag: LessonRepositoryTag, recreate: true },
     );
     registry.lazyPut(

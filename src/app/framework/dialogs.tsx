@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appNavigator, type Overlay, type RouteEntry, type RouteNavigator } from './navigator';
+import { untypedNavigator, type Overlay, type RouteEntry, type RouteNavigator } from './navigator';
 
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it. */
@@ -44,7 +44,7 @@ class DialogOverlay<T> implements Overlay {
 export function showDialog<T = void>(
   content: DialogContent<T>,
   options: DialogOptions = {},
-  navigator: RouteNavigator = appNavigator,
+  navigator: RouteNavigator = untypedNavigator,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     navigator.addOverlay(
@@ -67,17 +67,17 @@ function openDialogs(navigator: RouteNavigator): DialogOverlay<unknown>[] {
 }
 
 /** Closes the top dialog, if any, handing it `value`. */
-export function closeDialog(value?: unknown, navigator: RouteNavigator = appNavigator): void {
+export function closeDialog(value?: unknown, navigator: RouteNavigator = untypedNavigator): void {
   openDialogs(navigator).at(-1)?.close(value);
 }
 
-export function isDialogOpen(navigator: RouteNavigator = appNavigator): boolean {
+export function isDialogOpen(navigator: RouteNavigator = untypedNavigator): boolean {
   return openDialogs(navigator).length > 0;
 }
 
 /** Draws the open dialogs, the newest on top. */
 export const DialogHost = observer(function DialogHost({
-  navigator = appNavigator,
+  navigator = untypedNavigator,
 }: {
   navigator?: RouteNavigator;
 }) {

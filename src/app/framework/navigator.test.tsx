@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { Controller } from './controller';
 import { closeDialog, isDialogOpen, showDialog } from './dialogs';
-import { appNavigator, type Bindings, type RouteDefinition } from './navigator';
-import { useBackGuard, useController } from './navigator_host';
+import { untypedNavigator as appNavigator } from './navigator';
+import { EmbeddedRoutePage, useBackGuard } from './navigator_host';
 import { registry } from './registry';
+import type { Bindings, RouteDefinition, RouteUnit } from './route_unit';
 import { isSnackbarOpen, showSnackbar } from './snackbar';
 import { AppTestFrame, setUpTestApp, type TestApp } from './testing/app_test_kit';
 
@@ -23,8 +24,8 @@ class ScreenController extends Controller {
 class ListController extends ScreenController {}
 class DetailsController extends ScreenController {}
 
-function ScreenView({ type, label }: { type: typeof ScreenController; label: string }) {
-  const controller = useController(type);
+function ScreenView({ controller, label }: { controller: ScreenController; label: string }) {
+  log.push(`render ${label}`);
   return <p>{`${label} ${JSON.stringify(controller.openedWith)}`}</p>;
 }
 
@@ -42,21 +43,29 @@ function binding(type: typeof ScreenController, options: { recreate?: boolean } 
   };
 }
 
-function route(name: string, type: typeof ScreenController, label: string): RouteDefinition {
+function unit(
+  type: typeof ScreenController,
+  label: string,
+  options: { recreate?: boolean } = {},
+): RouteUnit<ScreenController> {
   return {
-    name,
-    binding: binding(type),
-    page: () => {
-      log.push(`page ${name}`);
-      return createElement(ScreenView, { type, label });
+    binding: binding(type, options),
+    controller: type,
+    page: (controller) => {
+      log.push(`page ${label}`);
+      return createElement(ScreenView, { controller, label });
     },
   };
+}
+
+function route(name: string, type: typeof ScreenController, label: string): RouteDefinition {
+  return { name, unit: unit(type, label) };
 }
 
 const routes: RouteDefinition[] = [
   route('/list', ListController, 'List'),
   route('/details', DetailsController, 'Details'),
-  { name: '/guarded', page: () => createElement(GuardedView) },
+  { name: '/guarded', unit: { page: () => createElement(GuardedView) } },
 ];
 
 describe('navigator', () => {
@@ -67,17 +76,19 @@ describe('navigator', () => {
     appNavigator.setRoutes(routes);
   });
 
-  it('runs a route binding before making its view, and the view finds its controller made with the argument', () => {
+  it('runs a route binding, then makes its controller with the argument, then its view; onInit never runs in a render', () => {
     appNavigator.replaceAll('/list');
     render(<AppTestFrame />);
     act(() => void appNavigator.open('/details', { lessonId: 85 }));
     expect(log).toEqual([
       'bind ListController',
-      'page /list',
       'init /list undefined',
+      'page List',
+      'render List',
       'bind DetailsController',
-      'page /details',
       'init /details {"lessonId":85}',
+      'page Details',
+      'render Details',
     ]);
     expect(screen.getByText('Details {"lessonId":85}')).toBeVisible();
     expect(screen.getByText('List undefined')).not.toBeVisible();
@@ -114,11 +125,7 @@ describe('navigator', () => {
 
   it('makes a fresh controller when a route with a re-creatable binding is opened again', () => {
     appNavigator.setRoutes([
-      {
-        name: '/main',
-        binding: binding(ListController, { recreate: true }),
-        page: () => createElement(ScreenView, { type: ListController, label: 'Main' }),
-      },
+      { name: '/main', unit: unit(ListController, 'Main', { recreate: true }) },
       route('/details', DetailsController, 'Details'),
     ]);
     appNavigator.replaceAll('/main');
@@ -239,6 +246,139 @@ describe('navigator', () => {
       'No route named "/nowhere"',
       'No route named "/nowhere"',
     ]);
+  });
+});
+
+describe('route units loaded on first need', () => {
+  let app: TestApp;
+  beforeEach(() => {
+    app = setUpTestApp();
+    log.length = 0;
+  });
+
+  function later(type: typeof ScreenController, label: string) {
+    let arrive: () => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<{ default: RouteUnit<ScreenController> }>((resolve, reject) => {
+          arrive = () => resolve({ default: unit(type, label) });
+          fail = reject;
+        }),
+    );
+    return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  }
+
+  it('opens a route once its unit has arrived, and the navigations asked for meanwhile after it, in order', async () => {
+    const slow = later(DetailsController, 'Details');
+    appNavigator.setRoutes([
+      ...routes.filter((r) => r.name !== '/details'),
+      { name: '/details', unit: slow.load },
+    ]);
+    appNavigator.replaceAll('/list');
+    render(<AppTestFrame />);
+
+    act(() => {
+      void appNavigator.open('/details', 7);
+      void appNavigator.open('/guarded');
+      appNavigator.back();
+      void appNavigator.open('/nowhere');
+    });
+    expect(appNavigator.routeNames).toEqual(['/list']);
+    expect(app.navigationErrors.map((e) => e.message)).toEqual(['No route named "/nowhere"']);
+
+    await act(async () => slow.arrive());
+    expect(appNavigator.routeNames).toEqual(['/list', '/details']);
+    expect(screen.getByText('Details 7')).toBeVisible();
+    expect(log).toContain('init /details 7');
+  });
+
+  it('reports a unit that cannot load, leaves the stack as it was and goes on with the next navigation', async () => {
+    const broken = later(DetailsController, 'Details');
+    appNavigator.setRoutes([
+      ...routes.filter((r) => r.name !== '/details'),
+      { name: '/details', unit: broken.load },
+    ]);
+    appNavigator.replaceAll('/list');
+    const opened = appNavigator.open('/details');
+    void appNavigator.open('/guarded');
+
+    broken.fail(new Error('chunk missing'));
+    await expect(opened).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(appNavigator.routeNames).toEqual(['/list', '/guarded']));
+    expect(app.navigationErrors.map((e) => e.name)).toEqual(['RouteLoadError']);
+    expect(registry.isRegistered(DetailsController)).toBe(false);
+  });
+
+  it('prefetching loads each unit once, and a route opened afterwards opens at once', async () => {
+    const slow = later(DetailsController, 'Details');
+    appNavigator.setRoutes([
+      ...routes.filter((r) => r.name !== '/details'),
+      { name: '/details', unit: slow.load },
+    ]);
+    const prefetched = appNavigator.prefetch();
+    slow.arrive();
+    await prefetched;
+    await appNavigator.prefetch();
+
+    appNavigator.replaceAll('/details', 3);
+    expect(appNavigator.routeNames).toEqual(['/details']);
+    expect(slow.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page of another unit inside a screen', () => {
+  const tab = unit(DetailsController, 'Tab');
+
+  function MainPage({ showTab }: { showTab: () => boolean }) {
+    return <>{showTab() ? <EmbeddedRoutePage unit={tab} /> : <p>home</p>}</>;
+  }
+
+  beforeEach(() => {
+    setUpTestApp();
+    log.length = 0;
+  });
+
+  it('makes its lazily registered controller when first drawn, before the paint, and builds the page once', () => {
+    const shown = { tab: false };
+    appNavigator.setRoutes([
+      {
+        name: '/main',
+        unit: {
+          binding: { dependencies: () => registry.recreating(() => tab.binding?.dependencies()) },
+          page: () =>
+            createElement(function Main() {
+              const [, redraw] = useState(0);
+              return (
+                <>
+                  <button onClick={() => ((shown.tab = true), redraw((n) => n + 1))}>Tab</button>
+                  <button onClick={() => redraw((n) => n + 1)}>Redraw</button>
+                  <MainPage showTab={() => shown.tab} />
+                </>
+              );
+            }),
+        },
+      },
+      route('/list', ListController, 'List'),
+    ]);
+    appNavigator.replaceAll('/main');
+    render(<AppTestFrame />);
+    expect(registry.isMade(DetailsController)).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Tab' }));
+    expect(screen.getByText('Tab undefined')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Redraw' }));
+    expect(log.filter((line) => !line.startsWith('render'))).toEqual([
+      'bind DetailsController',
+      'init /main undefined',
+      'page Tab',
+    ]);
+
+    // Registered through `recreating`: made anew after the route has gone and come back.
+    const first = registry.find(DetailsController);
+    act(() => appNavigator.replaceAll('/list'));
+    expect(first.isClosed).toBe(true);
+    expect(registry.isRegistered(DetailsController)).toBe(true);
   });
 });
 

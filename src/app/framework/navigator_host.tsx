@@ -1,8 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { appNavigator, type RouteEntry, type RouteNavigator } from './navigator';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { untypedNavigator, type RouteEntry, type RouteNavigator } from './navigator';
 import { registry } from './registry';
-import type { RegistryKey } from './token';
+import type { AnyRouteUnit } from './route_unit';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -12,15 +20,19 @@ export function useRoute(): RouteEntry | undefined {
 }
 
 /**
- * Finds a registered object (a screen's controller) for a view. Looked up on every render while
- * the view's route is open; once the route has left the stack the last object found is kept,
- * so a view drawn one last time never makes a new one.
+ * The page of another route's unit drawn inside this screen (a tab page of the main screen).
+ * Its controller, registered lazily by this screen's binding, is made and its page built in a
+ * layout effect when this part first mounts: after the render, before the paint, never during
+ * render. So a tab made on its first selection starts its requests then, and not before.
  */
-export function useController<T>(key: RegistryKey<T>, tag?: string): T {
-  const route = useRoute();
-  const found = useRef<{ value: T } | undefined>(undefined);
-  if (!found.current || !route?.closed) found.current = { value: registry.find(key, tag) };
-  return found.current.value;
+export function EmbeddedRoutePage({ unit }: { unit: AnyRouteUnit }) {
+  const [page, setPage] = useState<{ node: ReactNode } | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (page) return;
+    const controller: unknown = unit.controller ? registry.find(unit.controller) : undefined;
+    setPage({ node: unit.page(controller) });
+  }, [page, unit]);
+  return page ? <>{page.node}</> : null;
 }
 
 /**
@@ -72,7 +84,7 @@ function RouteLayer({
 
 /** Draws every route of the stack, each kept alive; only the top one is visible. */
 export const NavigatorHost = observer(function NavigatorHost({
-  navigator = appNavigator,
+  navigator = untypedNavigator,
 }: {
   navigator?: RouteNavigator;
 }) {

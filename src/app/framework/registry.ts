@@ -38,17 +38,19 @@ export class NotRegisteredError extends Error {
 export class Registry {
   private readonly entries = new Map<RegistryKey<unknown>, Map<string, Entry>>();
   private scope: RegistrationOwner | undefined;
+  private recreateInScope = false;
   private counter = 0;
 
   /** Registers a factory; the object is made at its first lookup. An existing registration wins. */
   lazyPut<T>(key: RegistryKey<T>, factory: () => T, options: LazyOptions = {}): void {
     const tag = options.tag ?? '';
+    const recreate = options.recreate ?? this.recreateInScope;
     const existing = this.entry(key, tag);
     if (existing) {
       // A factory kept after its route closed is taken over by the route registering it again.
       if (!existing.owner && !existing.permanent && this.scope) existing.owner = this.scope;
       if (!existing.made) existing.factory = factory;
-      existing.recreate ||= options.recreate ?? false;
+      existing.recreate ||= recreate;
       return;
     }
     this.insert({
@@ -57,7 +59,7 @@ export class Registry {
       factory,
       instance: undefined,
       made: false,
-      recreate: options.recreate ?? false,
+      recreate,
       permanent: false,
       owner: this.scope,
       madeAt: 0,
@@ -99,6 +101,12 @@ export class Registry {
     return entry.instance as T;
   }
 
+  /** The object if it has been made; never makes one (so a view may ask this while it renders). */
+  existing<T>(key: RegistryKey<T>, tag = ''): T | undefined {
+    const entry = this.entry(key, tag);
+    return entry?.made ? (entry.instance as T) : undefined;
+  }
+
   isRegistered(key: RegistryKey<unknown>, tag = ''): boolean {
     return this.entry(key, tag) !== undefined;
   }
@@ -127,6 +135,20 @@ export class Registry {
       register();
     } finally {
       this.scope = previous;
+    }
+  }
+
+  /**
+   * Runs another screen's binding so that its lazy registrations keep their factories after
+   * disposal (`recreate`), as the main screen registers the controllers of its tab pages.
+   */
+  recreating(register: () => void): void {
+    const previous = this.recreateInScope;
+    this.recreateInScope = true;
+    try {
+      register();
+    } finally {
+      this.recreateInScope = previous;
     }
   }
 

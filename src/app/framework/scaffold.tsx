@@ -3,7 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { appNavigator, type Overlay, type RouteNavigator } from './navigator';
+import { untypedNavigator, type Overlay, type RouteNavigator } from './navigator';
 
 /** Handle of one page scaffold: opens and closes its drawer. */
 export class ScaffoldKey {
@@ -12,7 +12,7 @@ export class ScaffoldKey {
   hasDrawer = false;
   private overlay: Overlay | undefined;
 
-  constructor(private readonly navigator: RouteNavigator = appNavigator) {
+  constructor(private readonly navigator: RouteNavigator = untypedNavigator) {
     makeObservable(this, { drawerOpen: observable, openDrawer: action, closeDrawer: action });
   }
 

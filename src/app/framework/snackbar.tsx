@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, type Overlay, type RouteNavigator } from './navigator';
+import { untypedNavigator, type Overlay, type RouteNavigator } from './navigator';
 
 class SnackbarOverlay implements Overlay {
   readonly kind = 'snackbar' as const;
@@ -25,13 +25,13 @@ class SnackbarOverlay implements Overlay {
 export function showSnackbar(
   text: string,
   durationMs = 3000,
-  navigator: RouteNavigator = appNavigator,
+  navigator: RouteNavigator = untypedNavigator,
 ): void {
   currentSnackbar(navigator)?.close();
   navigator.addOverlay(new SnackbarOverlay(navigator, text, durationMs));
 }
 
-export function isSnackbarOpen(navigator: RouteNavigator = appNavigator): boolean {
+export function isSnackbarOpen(navigator: RouteNavigator = untypedNavigator): boolean {
   return currentSnackbar(navigator) !== undefined;
 }
 
@@ -40,7 +40,7 @@ function currentSnackbar(navigator: RouteNavigator): SnackbarOverlay | undefined
 }
 
 export const SnackbarHost = observer(function SnackbarHost({
-  navigator = appNavigator,
+  navigator = untypedNavigator,
 }: {
   navigator?: RouteNavigator;
 }) {

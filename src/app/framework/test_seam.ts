@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import { appNavigator } from './navigator';
+import { untypedNavigator as appNavigator } from './navigator';
 import { themeModeSwitch } from './theme_mode';
 
 interface Recorded {

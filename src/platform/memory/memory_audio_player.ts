@@ -1,8 +1,9 @@
-import type { AudioPlayer, AudioPlayers, Unsubscribe } from '../audio_player';
+import type { AudioPlayer, AudioPlayers, PlayerState, Unsubscribe } from '../audio_player';
 
 /**
  * An audio player that records what it was asked ("play:<url>", "pause", "seek:<s>",
- * "release") and is driven by the test: it reports durations and positions when told to.
+ * "release") and is driven by the test: it reports durations, positions, the end and a pause
+ * from the system when told to, and its state after each play and pause it carries out.
  */
 export class MemoryAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
@@ -16,7 +17,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
   private pendingPlays: { resolve: () => void; reject: (error: Error) => void }[] = [];
   private readonly durationListeners = new Set<(seconds: number) => void>();
   private readonly positionListeners = new Set<(seconds: number) => void>();
-  private readonly stopListeners = new Set<() => void>();
+  private readonly stateListeners = new Set<(state: PlayerState) => void>();
 
   async play(url: string): Promise<void> {
     this.calls.push(`play:${url}`);
@@ -29,6 +30,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
     }
     if (failure) throw failure;
     this.playing = true;
+    this.reportState('playing');
   }
 
   /** Lets the oldest held play go on (or fail with `failure`). */
@@ -45,6 +47,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.nextPauseFailure = undefined;
     if (failure) throw failure;
     this.playing = false;
+    this.reportState('paused');
   }
 
   async seek(seconds: number): Promise<void> {
@@ -57,7 +60,7 @@ export class MemoryAudioPlayer implements AudioPlayer {
     this.playing = false;
     this.durationListeners.clear();
     this.positionListeners.clear();
-    this.stopListeners.clear();
+    this.stateListeners.clear();
   }
 
   onDurationChanged(listener: (seconds: number) => void): Unsubscribe {
@@ -70,9 +73,9 @@ export class MemoryAudioPlayer implements AudioPlayer {
     return () => this.positionListeners.delete(listener);
   }
 
-  onStopped(listener: () => void): Unsubscribe {
-    this.stopListeners.add(listener);
-    return () => this.stopListeners.delete(listener);
+  onStateChanged(listener: (state: PlayerState) => void): Unsubscribe {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
   }
 
   reportDuration(seconds: number): void {
@@ -86,7 +89,17 @@ export class MemoryAudioPlayer implements AudioPlayer {
   /** The recording reached its end. */
   reachEnd(): void {
     this.playing = false;
-    for (const listener of [...this.stopListeners]) listener();
+    this.reportState('ended');
+  }
+
+  /** The system paused playback, as when another app takes the audio. */
+  pauseFromSystem(): void {
+    this.playing = false;
+    this.reportState('paused');
+  }
+
+  private reportState(state: PlayerState): void {
+    for (const listener of [...this.stateListeners]) listener(state);
   }
 
   /** The seeks asked for, in seconds. */

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayers, Unsubscribe } from '../audio_player';
+import type { AudioPlayer, AudioPlayers, PlayerState, Unsubscribe } from '../audio_player';
 
 type Listener<T> = (value: T) => void;
 
@@ -22,28 +22,31 @@ function finiteSeconds(value: number): number {
 
 /** A player over an HTMLAudioElement; the same element works in the browser and Android's WebView. */
 export class WebAudioPlayer implements AudioPlayer {
-  /** What the app asked of it, e.g. "play:<url>", "pause", "seek:12", "release"; "failed:<url>" for a start that failed. */
-  readonly calls: string[] = [];
   private readonly element: HTMLAudioElement;
   private readonly durations = new Listeners<number>();
   private readonly positions = new Listeners<number>();
-  private readonly stops = new Listeners<void>();
+  private readonly states = new Listeners<PlayerState>();
+  private readonly events: [string, () => void][] = [
+    ['durationchange', () => this.durations.emit(finiteSeconds(this.element.duration))],
+    ['loadedmetadata', () => this.durations.emit(finiteSeconds(this.element.duration))],
+    ['timeupdate', () => this.positions.emit(finiteSeconds(this.element.currentTime))],
+    ['seeked', () => this.positions.emit(finiteSeconds(this.element.currentTime))],
+    ['playing', () => this.states.emit('playing')],
+    // Also when the system pauses the element (audio focus taken by another app).
+    ['pause', () => this.states.emit('paused')],
+    ['ended', () => this.states.emit('ended')],
+    ['error', () => this.reportBroken()],
+  ];
   private released = false;
   private source = '';
 
   constructor(element: HTMLAudioElement = new Audio()) {
     this.element = element;
     this.element.preload = 'metadata';
-    this.element.addEventListener('durationchange', this.reportDuration);
-    this.element.addEventListener('loadedmetadata', this.reportDuration);
-    this.element.addEventListener('timeupdate', this.reportPosition);
-    this.element.addEventListener('seeked', this.reportPosition);
-    this.element.addEventListener('ended', this.reportStopped);
-    this.element.addEventListener('error', this.reportBroken);
+    for (const [type, handler] of this.events) this.element.addEventListener(type, handler);
   }
 
   async play(url: string): Promise<void> {
-    this.calls.push(`play:${url}`);
     if (this.released) throw new Error('The audio player was released');
     if (url === '') throw new Error('No audio address');
     // Setting the same address again would restart the recording; keep it so play resumes.
@@ -51,39 +54,26 @@ export class WebAudioPlayer implements AudioPlayer {
       this.source = url;
       this.element.src = url;
     }
-    try {
-      await this.element.play();
-    } catch (error) {
-      this.calls.push(`failed:${url}`);
-      throw error;
-    }
+    await this.element.play();
   }
 
   async pause(): Promise<void> {
-    this.calls.push('pause');
     if (this.released) return;
     this.element.pause();
   }
 
   async seek(seconds: number): Promise<void> {
-    this.calls.push(`seek:${seconds}`);
     if (this.released) return;
     this.element.currentTime = Math.max(0, seconds);
   }
 
   async release(): Promise<void> {
     if (this.released) return;
-    this.calls.push('release');
     this.released = true;
     this.durations.clear();
     this.positions.clear();
-    this.stops.clear();
-    this.element.removeEventListener('durationchange', this.reportDuration);
-    this.element.removeEventListener('loadedmetadata', this.reportDuration);
-    this.element.removeEventListener('timeupdate', this.reportPosition);
-    this.element.removeEventListener('seeked', this.reportPosition);
-    this.element.removeEventListener('ended', this.reportStopped);
-    this.element.removeEventListener('error', this.reportBroken);
+    this.states.clear();
+    for (const [type, handler] of this.events) this.element.removeEventListener(type, handler);
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
@@ -97,35 +87,18 @@ export class WebAudioPlayer implements AudioPlayer {
     return this.positions.add(listener);
   }
 
-  onStopped(listener: () => void): Unsubscribe {
-    return this.stops.add(listener);
+  onStateChanged(listener: (state: PlayerState) => void): Unsubscribe {
+    return this.states.add(listener);
   }
 
-  private readonly reportDuration = (): void => {
-    this.durations.emit(finiteSeconds(this.element.duration));
-  };
-
-  private readonly reportPosition = (): void => {
-    this.positions.emit(finiteSeconds(this.element.currentTime));
-  };
-
-  private readonly reportStopped = (): void => {
-    this.stops.emit();
-  };
-
-  private readonly reportBroken = (): void => {
+  private reportBroken(): void {
     // A failure before the start rejects play(); one after it ends playback.
-    if (!this.element.paused || this.element.currentTime > 0) this.stops.emit();
-  };
+    if (!this.element.paused || this.element.currentTime > 0) this.states.emit('ended');
+  }
 }
 
 export class WebAudioPlayers implements AudioPlayers {
-  /** Every player made, in order, so tests and tools can read what each was asked. */
-  readonly players: WebAudioPlayer[] = [];
-
   create(): WebAudioPlayer {
-    const player = new WebAudioPlayer();
-    this.players.push(player);
-    return player;
+    return new WebAudioPlayer();
   }
 }

@@ -6,19 +6,10 @@ import { ServiceUnavailableException } from '../../network/exceptions/service_un
 import { TimeoutException } from '../../network/exceptions/timeout_exception';
 import { setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { PageState } from '../model/page_state';
-import { BaseController } from './base_controller';
+import { deferred } from '../../data/repository/testing/deferred';
+import { BaseController, unexpectedFailureMessage } from './base_controller';
 
 class ListController extends BaseController {}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('callDataService', () => {
   let app: TestApp;
@@ -134,5 +125,59 @@ describe('callDataService', () => {
     expect(controller.pageState).toBe(PageState.DEFAULT);
     slow.resolve(2);
     await expect(first).resolves.toBe(2);
+  });
+});
+
+describe('the error toast of a failed request', () => {
+  let app: TestApp;
+  let controller: ListController;
+  beforeEach(() => {
+    app = setUpTestApp();
+    controller = new ListController();
+  });
+
+  async function toastAfter(failure: unknown, earlier = ''): Promise<string[]> {
+    controller.showErrorMessage(earlier);
+    await controller.callDataService(
+      Promise.reject(failure),
+      () => {},
+      (error) => controller.showErrorToast(error),
+    );
+    return app.platform.toasts.shown.map((toast) => toast.text);
+  }
+
+  it.each([
+    [
+      "the server's message of a known failure",
+      new ApiException('Wrong password'),
+      'earlier',
+      'Wrong password',
+    ],
+    [
+      "a time-out's message",
+      new TimeoutException('Timeout occurred while receiving'),
+      '',
+      'Timeout occurred while receiving',
+    ],
+    [
+      'a general text for a failure outside the exception family, not an earlier message',
+      new TypeError('x is null'),
+      'Wrong password',
+      unexpectedFailureMessage,
+    ],
+    [
+      'a general text for a failure outside the exception family, not an empty one',
+      'boom',
+      '',
+      unexpectedFailureMessage,
+    ],
+  ])('shows %s', async (_case, failure, earlier, text) => {
+    expect(await toastAfter(failure, earlier)).toEqual([text]);
+    expect(app.platform.toasts.shown[0]?.duration).toBe('short');
+  });
+
+  it('leaves the error message of a failure outside the exception family as it was', async () => {
+    await toastAfter(new RangeError('bad page'), 'Wrong password');
+    expect(controller.errorMessage).toBe('Wrong password');
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BuildConfig } from '../../../flavors/build_config';
 import type { Logger } from '../../../platform/logger';
 import { Controller } from '../../framework/controller';
+import { showToast } from '../../framework/toast';
 import { ApiException } from '../../network/exceptions/api_exception';
 import { AppException } from '../../network/exceptions/app_exception';
 import { NetworkException } from '../../network/exceptions/network_exception';
@@ -29,6 +30,12 @@ function isKnownFailure(error: unknown): error is KnownFailure {
     error instanceof AppException
   );
 }
+
+/** What the error toast says for a failure outside the exception family. */
+export const unexpectedFailureMessage = 'Something went wrong. Please try again later.';
+
+/** The exceptions `callDataService` made for failures outside the exception family. */
+const wrappedFailures = new WeakSet<Error>();
 
 function textOf(error: unknown): string {
   if (error instanceof Error) return error.toString();
@@ -73,6 +80,14 @@ export abstract class BaseController extends Controller {
   }
 
   /**
+   * The error callback of the screens that show a failure as a toast: `errorMessage`, or, for a
+   * failure outside the exception family (which leaves `errorMessage` as it was), a general text.
+   */
+  showErrorToast(error: Error): void {
+    showToast(wrappedFailures.has(error) ? unexpectedFailureMessage : this.errorMessage);
+  }
+
+  /**
    * Runs one request: loading state while it is pending, `onSuccess` with its result, and on
    * any failure (of the request or of `onSuccess`) the error mapping and `onError`. Returns the
    * result, or undefined after a failure; never rejects.
@@ -96,6 +111,7 @@ export abstract class BaseController extends Controller {
       } else {
         const text = textOf(error);
         failure = new AppException(text);
+        wrappedFailures.add(failure);
         this.logger.e(`Controller>>>>>> error ${text}`);
       }
     }

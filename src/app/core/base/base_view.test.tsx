@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { appNavigator } from '../../framework/navigator';
-import { useController } from '../../framework/navigator_host';
+import { untypedNavigator as appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { AppTestFrame, setUpTestApp } from '../../framework/testing/app_test_kit';
 import { ApiException } from '../../network/exceptions/api_exception';
@@ -11,8 +10,7 @@ import { BaseView } from './base_view';
 
 class StoryController extends BaseController {}
 
-function StoryView({ withAppBar }: { withAppBar: boolean }) {
-  const controller = useController(StoryController);
+function StoryView({ controller, withAppBar }: { controller: StoryController; withAppBar: boolean }) {
   return (
     <BaseView
       controller={controller}
@@ -26,8 +24,11 @@ function openStory(withAppBar: boolean) {
   appNavigator.setRoutes([
     {
       name: '/story',
-      page: () => createElement(StoryView, { withAppBar }),
-      binding: { dependencies: () => registry.lazyPut(StoryController, () => new StoryController()) },
+      unit: {
+        binding: { dependencies: () => registry.lazyPut(StoryController, () => new StoryController()) },
+        controller: StoryController,
+        page: (controller: StoryController) => createElement(StoryView, { controller, withAppBar }),
+      },
     },
   ]);
   appNavigator.replaceAll('/story');

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { platform } from '../../../platform/platform';
 import { poppinsFontFamily } from '../../../theme/fonts';
 import { AppColors } from '../values/app_colors';
 import { AppBarLeading } from './app_bar_leading';
+import { AppImage } from './app_image';
 
 export const homeAppBarHeight = 56;
 
@@ -29,12 +29,7 @@ export function ProductMark({
   const word = { fontFamily: poppinsFontFamily, fontWeight: 700, fontSize, lineHeight: 1.2 };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box
-        component="img"
-        src={platform().assets.url('assets/vocora_top_icon.png')}
-        alt=""
-        sx={{ height: iconHeight }}
-      />
+      <AppImage src="assets/vocora_top_icon.png" sx={{ height: iconHeight }} />
       <Box sx={{ width: 5 }} />
       <Typography component="span" sx={{ ...word, color: newsColor, whiteSpace: 'pre' }}>
         {newsText}
@@ -47,9 +42,27 @@ export function ProductMark({
   );
 }
 
+/** "Your Vocabulary Trainer" in white, in the theme's `variant` style. */
+export function ProductTagline({
+  variant,
+  indent = 0,
+}: {
+  variant: 'titleSmall' | 'titleMedium';
+  indent?: number;
+}) {
+  const theme = useTheme();
+  return (
+    <Typography
+      component="p"
+      sx={{ ...theme.typography[variant], color: AppColors.white, textAlign: 'center', pl: `${indent}px` }}
+    >
+      Your Vocabulary Trainer
+    </Typography>
+  );
+}
+
 /** The main screen's app bar: the product mark over the tagline, centred. */
 export function HomeAppBar() {
-  const theme = useTheme();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: AppColors.homeAppBar, color: AppColors.white }}>
       <Toolbar
@@ -60,12 +73,7 @@ export function HomeAppBar() {
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', pr: '20px' }}>
           <ProductMark iconHeight={25} />
-          <Typography
-            component="span"
-            sx={{ ...theme.typography.titleSmall, color: AppColors.white, textAlign: 'center' }}
-          >
-            Your Vocabulary Trainer
-          </Typography>
+          <ProductTagline variant="titleSmall" />
         </Box>
         <Box sx={{ width: 48 }} />
       </Toolbar>

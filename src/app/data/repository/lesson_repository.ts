@@ -11,6 +11,8 @@ import type { LessonDiscussionResponse } from '../model/lesson_discussion_respon
 export interface LessonRepository {
   getLessonList(query: LessonSearchQueryParam): Promise<LessonData>;
   getLessonDataDetails(lessonId: number): Promise<LessonDetailsData>;
+  /** A story that ships with the app, read from its files (no request). */
+  getOfflineLessonDetails(lessonNumber: number): Promise<LessonDetailsData>;
   getExamQuizListByLesson(lessonNumber: number): Promise<ExamQuizResponseData>;
   getGreQuizListByLesson(lessonNumber: number): Promise<GreQuizList>;
   getAllLessonDiscussion(query: DiscussionQueryPrem): Promise<LessonDiscussionResponse>;

@@ -7,11 +7,15 @@ import type { JsonMap } from '../model/json_reader';
 import type { LessonData } from '../model/lesson_data';
 import type { LessonDetailsData } from '../model/lesson_data_details';
 import type { LessonDiscussionResponse } from '../model/lesson_discussion_response';
+import type { LessonLocalDataSrc } from '../local/lesson_local_data_src';
 import type { LessonRemoteDataSrc } from '../remote/lesson_remote_data_source';
 import type { LessonRepository } from './lesson_repository';
 
 export class LessonRepositoryImpl implements LessonRepository {
-  constructor(private readonly remoteDataSource: LessonRemoteDataSrc) {}
+  constructor(
+    private readonly remoteDataSource: LessonRemoteDataSrc,
+    private readonly localDataSource: LessonLocalDataSrc,
+  ) {}
 
   getLessonList(query: LessonSearchQueryParam): Promise<LessonData> {
     return this.remoteDataSource.getLessonList(query);
@@ -19,6 +23,10 @@ export class LessonRepositoryImpl implements LessonRepository {
 
   getLessonDataDetails(lessonId: number): Promise<LessonDetailsData> {
     return this.remoteDataSource.getLessonDataDetails(lessonId);
+  }
+
+  getOfflineLessonDetails(lessonNumber: number): Promise<LessonDetailsData> {
+    return this.localDataSource.getLessonDetails(lessonNumber);
   }
 
   getExamQuizListByLesson(lessonNumber: number): Promise<ExamQuizResponseData> {

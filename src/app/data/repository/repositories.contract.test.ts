@@ -2,7 +2,7 @@
 import { buildSampleData } from '../../../../fake_server/data/sample_data';
 import { startFakeServer, type FakeServer, type RecordedRequest } from '../../../../fake_server/index';
 import { FetchTransport } from '../../../platform/http/fetch_transport';
-import { createMemoryPlatform } from '../../../platform/memory/memory_platform';
+import { createMemoryPlatform, MemoryAssets } from '../../../platform/memory/memory_platform';
 import { installPlatform } from '../../../platform/platform';
 import { DiscussionQueryPrem } from '../../core/model/discussion_query_prem';
 import { LessonDiscussionBodyPrem } from '../../core/model/lesson_discussion_body_prem';
@@ -15,6 +15,7 @@ import { ApiException } from '../../network/exceptions/api_exception';
 import { NetworkException } from '../../network/exceptions/network_exception';
 import { NotFoundException } from '../../network/exceptions/not_found_exception';
 import { setUpDataLayer } from '../../network/testing/data_layer_harness';
+import { LessonLocalDataSrcImpl } from '../local/lesson_local_data_src_impl';
 import { UserIdStore } from '../local/user_id_store';
 import { AuthenticationRemoteDataImpl } from '../remote/authentication_remote_data_impl';
 import { LessonRemoteDataSrcImpl } from '../remote/lesson_remote_data_impl';
@@ -37,7 +38,7 @@ beforeEach(() => {
   server.reset();
   const { logger } = setUpDataLayer(new FetchTransport(), server.url);
   auth = new AuthenticationRepositoryImpl(new AuthenticationRemoteDataImpl(logger));
-  lessons = new LessonRepositoryImpl(new LessonRemoteDataSrcImpl(logger));
+  lessons = new LessonRepositoryImpl(new LessonRemoteDataSrcImpl(logger), new LessonLocalDataSrcImpl(new MemoryAssets()));
   users = new UserRepositoryImpl(new UserRemoteDataSrcImpl(logger));
 });
 

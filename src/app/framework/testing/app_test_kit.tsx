@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BuildConfig } from '../../../flavors/build_config';
 import { EnvConfig } from '../../../flavors/env_config';
@@ -7,27 +7,17 @@ import { Environment } from '../../../flavors/environment';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { Locale } from '../../../l10n/locale';
 import { LocalizationsScope } from '../../../l10n/localizations_scope';
-import type { Logger } from '../../../platform/logger';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
 import { installPlatform } from '../../../platform/platform';
 import { lightTheme1 } from '../../../theme/themes';
 import { DialogHost } from '../dialogs';
-import { appNavigator, type RouteDefinition } from '../navigator';
+import { RecordingLogger } from '../../data/repository/testing/recording_logger';
+import { loadRouteUnit, untypedNavigator } from '../navigator';
+import type { RouteDefinition } from '../route_unit';
 import { NavigatorHost } from '../navigator_host';
 import { registry } from '../registry';
 import { SnackbarHost } from '../snackbar';
 import { changeThemeMode } from '../theme_mode';
-
-export class RecordingLogger implements Logger {
-  readonly errors: unknown[] = [];
-  readonly infos: unknown[] = [];
-  e(message: unknown): void {
-    this.errors.push(message);
-  }
-  i(message: unknown): void {
-    this.infos.push(message);
-  }
-}
 
 export interface TestApp {
   platform: MemoryPlatform;
@@ -42,11 +32,11 @@ export interface TestApp {
  */
 export function setUpTestApp(overrides: Partial<MemoryPlatform> = {}): TestApp {
   registry.reset();
-  appNavigator.reset();
+  untypedNavigator.reset();
   changeThemeMode('system');
   const navigationErrors: Error[] = [];
-  appNavigator.onError = (error) => navigationErrors.push(error);
-  appNavigator.onExit = () => {};
+  untypedNavigator.onError = (error) => navigationErrors.push(error);
+  untypedNavigator.onExit = () => {};
   BuildConfig.resetForTests();
   const logger = new RecordingLogger();
   BuildConfig.instantiate(Environment.PRODUCTION, new EnvConfig('News Vocora', 'http://127.0.0.1:9', logger));
@@ -69,13 +59,24 @@ export function AppTestFrame({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Sets the route table, opens `initialRoute` and draws the app frame. */
-export function renderRoutes(
+/** Loads the units of a route table, so that opening its routes in a test happens at once. */
+export async function preloadRoutes(routes: readonly RouteDefinition[]): Promise<void> {
+  await Promise.all(routes.map(loadRouteUnit));
+}
+
+/**
+ * Loads the routes' units, draws the app frame and opens `initialRoute` in it; the route is open,
+ * and answers that were ready at once have arrived, when this resolves. Opening the table's other
+ * routes afterwards happens at once.
+ */
+export async function renderRoutes(
   routes: readonly RouteDefinition[],
   initialRoute: string,
   argument?: unknown,
-): RenderResult {
-  appNavigator.setRoutes(routes);
-  appNavigator.replaceAll(initialRoute, argument);
-  return render(<AppTestFrame />);
+): Promise<RenderResult> {
+  await preloadRoutes(routes);
+  untypedNavigator.setRoutes(routes);
+  const result = render(<AppTestFrame />);
+  await act(async () => untypedNavigator.replaceAll(initialRoute, argument));
+  return result;
 }

@@ -7,9 +7,10 @@ import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testin
 import { AppPages } from '../../routes/app_pages';
 import { MainCategory, mainCategory } from '../../../model/app_models/main_category';
 import { PageState } from '../../core/model/page_state';
-import { deferred, FakeLessonRepository } from '../lesson_details/testing/fake_lesson_repository';
+import { deferred } from '../../data/repository/testing/deferred';
+import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
 import { LessonCategoryController } from './controllers/lesson_category_controller';
-import { LessonListTwoController } from '../lesson_list_two/controllers/lesson_list_two_controller';
+import { LessonListTwoController } from './lesson_list_two/controllers/lesson_list_two_controller';
 
 const science = mainCategory[6] as MainCategory;
 
@@ -37,6 +38,14 @@ beforeEach(() => {
   lessons = new FakeLessonRepository().install();
 });
 
+function listQueries() {
+  return lessons.argumentsOf('getLessonList').map(([query]) => query.toJson());
+}
+
+function detailsIds() {
+  return lessons.argumentsOf('getLessonDataDetails').map(([id]) => id);
+}
+
 function storyLines(): string[] {
   return screen.getAllByRole('listitem').map((row) => within(row).getByText(/^Story /).textContent ?? '');
 }
@@ -50,19 +59,18 @@ describe('story lists of a category', () => {
   it.each(screens)(
     '$route asks for part $part of the category and orders it $order',
     async ({ route, part, order }) => {
-      lessons.answerList = async () => new LessonData({ message: [story(1, 12), story(2, 3), story(3, 7)] });
-      renderRoutes(AppPages.routes, route, science);
+      lessons.answers.getLessonList = async () =>
+        new LessonData({ message: [story(1, 12), story(2, 3), story(3, 7)] });
+      await renderRoutes(AppPages.routes, route, science);
 
       await screen.findAllByRole('listitem');
       expect(storyLines()).toEqual(order);
-      expect(lessons.listQueries).toEqual([
-        { searchKeyWord: null, contentType: 1, category: 'SCIENCE', part },
-      ]);
+      expect(listQueries()).toEqual([{ searchKeyWord: null, contentType: 1, category: 'SCIENCE', part }]);
     },
   );
 
   it('shows the category as the part 2 app bar title and no app bar for part 1', async () => {
-    renderRoutes(AppPages.routes, '/lesson-list-two', science);
+    await renderRoutes(AppPages.routes, '/lesson-list-two', science);
     expect(await screen.findByText('SCIENCE')).toBeInTheDocument();
     expect(screen.getByRole('banner')).toBeInTheDocument();
 
@@ -71,8 +79,9 @@ describe('story lists of a category', () => {
   });
 
   it('lists a story without a number first, as Story 0, and shows "Null" for missing texts', async () => {
-    lessons.answerList = async () => new LessonData({ message: [story(1, 5), new Message({ id: 2 })] });
-    renderRoutes(AppPages.routes, '/lesson-category', science);
+    lessons.answers.getLessonList = async () =>
+      new LessonData({ message: [story(1, 5), new Message({ id: 2 })] });
+    await renderRoutes(AppPages.routes, '/lesson-category', science);
 
     await screen.findAllByRole('listitem');
     expect(storyLines()).toEqual(['Story 0', 'Story 5']);
@@ -82,7 +91,7 @@ describe('story lists of a category', () => {
   });
 
   it('shows a story picture from its address and none for "Null"', async () => {
-    lessons.answerList = async () =>
+    lessons.answers.getLessonList = async () =>
       new LessonData({
         message: [
           story(1, 1, { picture: 'https://img.example/a.png' }),
@@ -90,7 +99,7 @@ describe('story lists of a category', () => {
           story(3, 3),
         ],
       });
-    renderRoutes(AppPages.routes, '/lesson-category', science);
+    await renderRoutes(AppPages.routes, '/lesson-category', science);
 
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => row.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
@@ -101,21 +110,21 @@ describe('story lists of a category', () => {
   });
 
   it('opens the details with the story id, not its number', async () => {
-    lessons.answerList = async () => new LessonData({ message: [story(41, 6)] });
-    renderRoutes(AppPages.routes, '/lesson-category', science);
+    lessons.answers.getLessonList = async () => new LessonData({ message: [story(41, 6)] });
+    await renderRoutes(AppPages.routes, '/lesson-category', science);
 
     fireEvent.click(await screen.findByText('Title 41'));
     await act(async () => {});
 
     expect(appNavigator.routeNames).toEqual(['/lesson-category', '/lesson-details']);
     expect(appNavigator.current?.argument).toBe(41);
-    await waitFor(() => expect(lessons.detailsIds).toEqual([41]));
+    await waitFor(() => expect(detailsIds()).toEqual([41]));
   });
 
   it('colours every row of a long list, the sixteenth starting the palette again', async () => {
-    lessons.answerList = async () =>
+    lessons.answers.getLessonList = async () =>
       new LessonData({ message: Array.from({ length: 17 }, (_, i) => story(i + 1, i + 1)) });
-    renderRoutes(AppPages.routes, '/lesson-list-two', science);
+    await renderRoutes(AppPages.routes, '/lesson-list-two', science);
 
     const rows = await screen.findAllByRole('listitem');
     expect(rows).toHaveLength(17);
@@ -134,8 +143,8 @@ describe('story lists of a category', () => {
 
   it('shows the loading overlay while the answer is on its way, then an empty list without a message after a failure', async () => {
     const answer = deferred<LessonData>();
-    lessons.answerList = () => answer.promise;
-    renderRoutes(AppPages.routes, '/lesson-category', science);
+    lessons.answers.getLessonList = () => answer.promise;
+    await renderRoutes(AppPages.routes, '/lesson-category', science);
 
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await act(async () => answer.reject(new NetworkException('No internet connection')));
@@ -150,8 +159,8 @@ describe('story lists of a category', () => {
   });
 
   it('keeps the list when the answer has no list', async () => {
-    lessons.answerList = async () => new LessonData();
-    renderRoutes(AppPages.routes, '/lesson-list-two', science);
+    lessons.answers.getLessonList = async () => new LessonData();
+    await renderRoutes(AppPages.routes, '/lesson-list-two', science);
     await act(async () => {});
     expect(registry.find(LessonListTwoController).lessonList).toEqual([]);
   });
@@ -161,21 +170,21 @@ describe('story lists of a category', () => {
     ['a number', 6],
     ['a text', 'SCIENCE'],
   ])('asks nothing when opened with %s', async (_what, argument) => {
-    renderRoutes(AppPages.routes, '/lesson-list-two', argument);
+    await renderRoutes(AppPages.routes, '/lesson-list-two', argument);
     await act(async () => {});
-    expect(lessons.listQueries).toEqual([]);
+    expect(listQueries()).toEqual([]);
     expect(registry.find(LessonListTwoController).selectedCategory.title).toBe('');
   });
 
   it('takes a category passed as a plain copy', async () => {
-    renderRoutes(AppPages.routes, '/lesson-category', { title: 'TECH', imageAsset: 'assets/tech.png' });
+    await renderRoutes(AppPages.routes, '/lesson-category', { title: 'TECH', imageAsset: 'assets/tech.png' });
     await act(async () => {});
-    expect(lessons.listQueries).toEqual([{ searchKeyWord: null, contentType: 1, category: 'TECH', part: 1 }]);
+    expect(listQueries()).toEqual([{ searchKeyWord: null, contentType: 1, category: 'TECH', part: 1 }]);
   });
 
   it('hands out a copy of the list', async () => {
-    lessons.answerList = async () => new LessonData({ message: [story(1, 1)] });
-    renderRoutes(AppPages.routes, '/lesson-category', science);
+    lessons.answers.getLessonList = async () => new LessonData({ message: [story(1, 1)] });
+    await renderRoutes(AppPages.routes, '/lesson-category', science);
     await screen.findAllByRole('listitem');
     const controller = registry.find(LessonCategoryController);
     controller.lessonList.pop();

@@ -5,7 +5,8 @@ import { LessonDetailsData, Message, QuizOne, QuizThree, QuizTwo } from '../../d
 import { LessonData } from '../../data/model/lesson_data';
 import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
 import { decodeJson } from '../../network/json_codec';
-import { appNavigator, type RouteDefinition } from '../../framework/navigator';
+import { appNavigator } from '../../framework/navigator';
+import type { RouteDefinition } from '../../framework/route_unit';
 import { registry } from '../../framework/registry';
 import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { AppPages } from '../../routes/app_pages';
@@ -13,7 +14,9 @@ import { MemoryAssets } from '../../../platform/memory/memory_platform';
 import { LessonUiData } from '../lesson_category_page/model/lesson_ui_data';
 import { LessonDetailsController, offlineLessonNumbers } from './controllers/lesson_details_controller';
 import { readCardGlow } from './views/lesson_details_view';
-import { deferred, FakeLessonRepository } from './testing/fake_lesson_repository';
+import { LessonLocalDataSrcImpl } from '../../data/local/lesson_local_data_src_impl';
+import { deferred } from '../../data/repository/testing/deferred';
+import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
 
 const shipped = [1, 6, 16, 26, 39, 85];
 
@@ -26,16 +29,28 @@ function shippedFiles(): Record<string, string> {
 /** Quiz and discussion screens stand in here as empty pages, so their arguments can be read. */
 const quizRoutes: RouteDefinition[] = ['/lesson-one', '/lesson-two', '/lesson-three', '/lesson-quiz-discussion'].map((name) => ({
   name,
-  page: () => createElement('p', null, name),
+  unit: { page: () => createElement('p', null, name) },
 }));
 const routes = [...AppPages.routes, ...quizRoutes];
 
 let app: TestApp;
 let lessons: FakeLessonRepository;
 
+/** The story repository: the server's answers from the test, the shipped stories from `files`. */
+function installLessons(files: Record<string, string>): FakeLessonRepository {
+  const fake = new FakeLessonRepository().install();
+  const shippedStories = new LessonLocalDataSrcImpl(new MemoryAssets(files));
+  fake.answers.getOfflineLessonDetails = (n) => shippedStories.getLessonDetails(n);
+  return fake;
+}
+
+function detailsIds() {
+  return lessons.argumentsOf('getLessonDataDetails').map(([id]) => id);
+}
+
 beforeEach(() => {
-  app = setUpTestApp({ assets: new MemoryAssets(shippedFiles()) });
-  lessons = new FakeLessonRepository().install();
+  app = setUpTestApp();
+  lessons = installLessons(shippedFiles());
 });
 
 function controller(): LessonDetailsController {
@@ -67,11 +82,11 @@ const serverStory = new Message({
 
 describe('story details', () => {
   it.each(shipped)('reads shipped story %i from the assets without asking the server', async (n) => {
-    renderRoutes(routes, '/lesson-details', n);
+    await renderRoutes(routes, '/lesson-details', n);
 
     await settle();
     expect(controller().lessonUiData.id).toBe(n);
-    expect(lessons.detailsIds).toEqual([]);
+    expect(detailsIds()).toEqual([]);
     expect(controller().lessonUiData.lessonNumber).toBe(n);
     expect(controller().lessonUiData.audio).toBe(`assets/audio/lesson_${n}.mp3`);
     expect([count('Quiz 1'), count('Quiz 2'), count('Quiz 3')]).toEqual(['10', '10', '10']);
@@ -84,12 +99,12 @@ describe('story details', () => {
   });
 
   it('asks the server for any other id and shows what it answers', async () => {
-    lessons.answerDetails = async () => new LessonDetailsData({ message: serverStory });
-    renderRoutes(routes, '/lesson-details', 27);
+    lessons.answers.getLessonDataDetails = async () => new LessonDetailsData({ message: serverStory });
+    await renderRoutes(routes, '/lesson-details', 27);
 
     await settle();
     expect(count('Quiz 1')).toBe('8');
-    expect(lessons.detailsIds).toEqual([27]);
+    expect(detailsIds()).toEqual([27]);
     expect([count('Quiz 2'), count('Quiz 3')]).toEqual(['12', '0']);
     expect(controller().quizOneList[0]).toMatchObject({ question: 'Word 0', option3: 'Null', option4: 'd' });
     // A details answer fills missing texts with "", not "Null".
@@ -98,8 +113,8 @@ describe('story details', () => {
 
   it('shows the loading overlay while the answer is on its way and stays in its start state after a failure', async () => {
     const answer = deferred<LessonDetailsData>();
-    lessons.answerDetails = () => answer.promise;
-    renderRoutes(routes, '/lesson-details', 27);
+    lessons.answers.getLessonDataDetails = () => answer.promise;
+    await renderRoutes(routes, '/lesson-details', 27);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
 
     await act(async () => answer.reject(new ServiceUnavailableException('Service unavailable')));
@@ -112,8 +127,8 @@ describe('story details', () => {
   });
 
   it('makes the empty story of an answer without one and keeps the lists', async () => {
-    lessons.answerDetails = async () => new LessonDetailsData();
-    renderRoutes(routes, '/lesson-details', 27);
+    lessons.answers.getLessonDataDetails = async () => new LessonDetailsData();
+    await renderRoutes(routes, '/lesson-details', 27);
     await settle();
     expect(controller().lessonUiData).toEqual(LessonUiData.empty());
     expect(controller().quizOneList).toEqual([]);
@@ -128,29 +143,29 @@ describe('story details', () => {
     const files = shippedFiles();
     if (text === undefined) delete files['assets/lesson_16.json'];
     else files['assets/lesson_16.json'] = text;
-    app = setUpTestApp({ assets: new MemoryAssets(files) });
-    lessons = new FakeLessonRepository().install();
-    renderRoutes(routes, '/lesson-details', 16);
+    app = setUpTestApp();
+    lessons = installLessons(files);
+    await renderRoutes(routes, '/lesson-details', 16);
     await settle();
 
     expect(controller().lessonUiData).toEqual(LessonUiData.empty());
     expect(count('Quiz 1')).toBe('0');
-    expect(lessons.detailsIds).toEqual([]);
+    expect(detailsIds()).toEqual([]);
     expect(app.platform.toasts.shown).toEqual([]);
   });
 
   it.each([['a text', '27'], ['a fraction', 2.5], ['a record', { id: 27 }], ['nothing', undefined]])(
     'loads nothing when opened with %s',
     async (_what, argument) => {
-      renderRoutes(routes, '/lesson-details', argument);
+      await renderRoutes(routes, '/lesson-details', argument);
       await settle();
-      expect(lessons.detailsIds).toEqual([]);
+      expect(detailsIds()).toEqual([]);
       expect(controller().lessonUiData).toEqual(LessonUiData.empty());
     },
   );
 
   it('glows until the read card is first tapped, and glows again at a new opening', async () => {
-    renderRoutes(routes, '/lesson-details', 6);
+    await renderRoutes(routes, '/lesson-details', 6);
     await settle();
     expect(controller().lessonUiData.id).toBe(6);
     const readCard = () => screen.getByRole('button', { name: 'Read the story' });
@@ -171,8 +186,8 @@ describe('story details', () => {
   });
 
   it('hands each quiz a copy of its list and the discussion the loaded story id', async () => {
-    lessons.answerDetails = async () => new LessonDetailsData({ message: new Message({ ...serverStory, quizThree: [new QuizThree({ question: 'Q' })] }) });
-    renderRoutes(routes, '/lesson-details', 27);
+    lessons.answers.getLessonDataDetails = async () => new LessonDetailsData({ message: new Message({ ...serverStory, quizThree: [new QuizThree({ question: 'Q' })] }) });
+    await renderRoutes(routes, '/lesson-details', 27);
     await settle();
     expect(count('Quiz 3')).toBe('1');
 

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { appNavigator } from '../../framework/navigator';
+import { untypedNavigator as appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { AppPages } from '../../routes/app_pages';
@@ -25,9 +25,14 @@ const story = new LessonUiData({
 
 let app: TestApp;
 
-function open(argument: unknown = story): { controller: LessonReadingController; player: MemoryAudioPlayer } {
-  const routes = [...AppPages.routes, { name: '/below', page: () => createElement('p', null, 'below') }];
-  renderRoutes(routes, '/below');
+async function open(
+  argument: unknown = story,
+): Promise<{ controller: LessonReadingController; player: MemoryAudioPlayer }> {
+  const routes = [
+    ...AppPages.routes,
+    { name: '/below', unit: { page: () => createElement('p', null, 'below') } },
+  ];
+  await renderRoutes(routes, '/below');
   act(() => void appNavigator.open('/lesson-reading', argument));
   const controller = registry.find(LessonReadingController);
   return { controller, player: app.platform.audioPlayers.last as MemoryAudioPlayer };
@@ -46,21 +51,13 @@ function report(player: MemoryAudioPlayer, position: number, duration: number): 
   });
 }
 
-beforeAll(async () => {
-  // The reader's view loads on first use; load it once so each test can draw it at once.
-  setUpTestApp();
-  renderRoutes(AppPages.routes, '/lesson-reading', story);
-  await screen.findByText('Listen to the story');
-  cleanup();
-});
-
 beforeEach(() => {
   app = setUpTestApp();
 });
 
 describe('story reader', () => {
   it('shows the headline, publication, date, hint and the story with its meanings, but never runs its scripts', async () => {
-    open();
+    await open();
     expect(await screen.findByText('Listen to the story')).toBeInTheDocument();
     expect(screen.getByText('#Microbes Break Down Plastic')).toBeInTheDocument();
     expect(screen.getByText('The Daily Meridian')).toBeInTheDocument();
@@ -73,21 +70,21 @@ describe('story reader', () => {
   });
 
   it('hands a tapped word to the launcher and stays on the story', async () => {
-    open();
+    await open();
     fireEvent.click(screen.getByText('discovery'));
     await act(async () => {});
     expect(app.platform.urlLauncher.launched).toEqual(['https://dictionary.example/discovery']);
     expect(appNavigator.routeNames).toEqual(['/below', '/lesson-reading']);
   });
 
-  it('goes back to the details from the button at the end', () => {
-    open();
+  it('goes back to the details from the button at the end', async () => {
+    await open();
     act(() => fireEvent.click(screen.getByRole('button', { name: backToQuizzesLabel })));
     expect(appNavigator.routeNames).toEqual(['/below']);
   });
 
   it('plays the recording from the app files, then pauses, then plays on', async () => {
-    const { player } = open();
+    const { player } = await open();
     expect(player.calls).toEqual([]);
 
     await press('Play');
@@ -104,13 +101,13 @@ describe('story reader', () => {
   });
 
   it('streams a recording with a full address as it stands', async () => {
-    const { player } = open(new LessonUiData({ ...story, audio: 'https://media.example/port.mp3' }));
+    const { player } = await open(new LessonUiData({ ...story, audio: 'https://media.example/port.mp3' }));
     await press('Play');
     expect(player.calls).toEqual(['play:https://media.example/port.mp3']);
   });
 
   it('keeps the play icon when the recording cannot start, and tries again at the next press', async () => {
-    const { controller, player } = open();
+    const { controller, player } = await open();
     player.nextPlayFailure = new Error('network error');
 
     await press('Play');
@@ -124,7 +121,7 @@ describe('story reader', () => {
   });
 
   it('keeps the pause icon when pausing fails', async () => {
-    const { player } = open();
+    const { player } = await open();
     await press('Play');
     player.nextPauseFailure = new Error('busy');
     await press('Pause');
@@ -132,7 +129,7 @@ describe('story reader', () => {
   });
 
   it('brings the play icon back when the recording ends', async () => {
-    const { player } = open();
+    const { player } = await open();
     await press('Play');
     act(() => player.reachEnd());
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
@@ -140,8 +137,18 @@ describe('story reader', () => {
     expect(player.calls.at(-1)).toBe('play:/assets/audio/lesson_6.mp3');
   });
 
+  it('brings the play icon back when the system pauses playback, and the next press plays on', async () => {
+    const { player } = await open();
+    await press('Play');
+    act(() => player.pauseFromSystem());
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    await press('Play');
+    expect(player.calls).toEqual(['play:/assets/audio/lesson_6.mp3', 'play:/assets/audio/lesson_6.mp3']);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
   it('cannot play a story opened without a story, and shows "#" alone', async () => {
-    const { player } = open(42);
+    const { player } = await open(42);
     expect(screen.getByText('#')).toBeInTheDocument();
     await press('Play');
     expect(player.calls).toEqual(['play:']);
@@ -156,7 +163,7 @@ describe('story reader', () => {
     ['back to exactly the start', 10, 720, 'Back 10 seconds', 0],
     ['back inside the recording', 25, 720, 'Back 10 seconds', 15],
   ])('jumps %s', async (_what, position, duration, button, target) => {
-    const { player } = open();
+    const { player } = await open();
     report(player, position, duration);
     await press(button);
     expect(player.seeks).toEqual([target]);
@@ -167,14 +174,14 @@ describe('story reader', () => {
     [187, 765, '3:07/12:45'],
     [61.9, 120, '1:01/2:00'],
     [59.99, 3723, '0:59/62:03'],
-  ])('writes position %d of %d as %s', (position, duration, text) => {
-    const { player } = open();
+  ])('writes position %d of %d as %s', async (position, duration, text) => {
+    const { player } = await open();
     report(player, position, duration);
     expect(screen.getByTestId('play-time')).toHaveTextContent(text);
   });
 
-  it('moves the slider to the whole seconds of the position and seeks to the whole seconds it is dragged to', () => {
-    const { controller, player } = open();
+  it('moves the slider to the whole seconds of the position and seeks to the whole seconds it is dragged to', async () => {
+    const { controller, player } = await open();
     report(player, 61.9, 120);
     expect(controller.sliderValue).toBe(61);
     const slider = screen.getByRole('slider', { name: 'Position' });
@@ -187,7 +194,7 @@ describe('story reader', () => {
   });
 
   it('releases the player when the screen closes, and a late start then changes nothing', async () => {
-    const { controller, player } = open();
+    const { controller, player } = await open();
     player.holdPlays = true;
     await press('Play');
     act(() => appNavigator.back());
@@ -200,7 +207,7 @@ describe('story reader', () => {
   });
 
   it('starts again when pressed a second time while a start is pending', async () => {
-    const { controller, player } = open();
+    const { controller, player } = await open();
     player.holdPlays = true;
     await press('Play');
     await press('Play');

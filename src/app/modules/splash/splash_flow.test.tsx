@@ -1,20 +1,28 @@
 import { act, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { userIdStore } from '../../data/local/user_id_store';
-import { appNavigator, type RouteDefinition } from '../../framework/navigator';
+import { appNavigator } from '../../framework/navigator';
+import type { RouteDefinition } from '../../framework/route_unit';
 import { registry } from '../../framework/registry';
-import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import {
+  preloadRoutes,
+  renderRoutes,
+  setUpTestApp,
+  type TestApp,
+} from '../../framework/testing/app_test_kit';
 import { AppPages } from '../../routes/app_pages';
 import { SplashController, splashDelayMs } from './controllers/splash_controller';
 
 // The two first screens come with later modules; stand-ins take their rows here.
 const standIns: RouteDefinition[] = [
-  { name: '/main', page: () => createElement('p', null, 'main screen') },
-  { name: '/user-register', page: () => createElement('p', null, 'registration screen') },
+  { name: '/main', unit: { page: () => createElement('p', null, 'main screen') } },
+  { name: '/user-register', unit: { page: () => createElement('p', null, 'registration screen') } },
 ];
+const routes = [...AppPages.routes, ...standIns];
 
 describe('splash screen', () => {
   let app: TestApp;
+  beforeAll(() => preloadRoutes(routes));
   beforeEach(async () => {
     app = setUpTestApp();
     await userIdStore.remove();
@@ -23,11 +31,11 @@ describe('splash screen', () => {
   afterEach(() => vi.useRealTimers());
 
   function start() {
-    renderRoutes([...AppPages.routes, ...standIns], '/splash-welcome');
+    return renderRoutes(routes, '/splash-welcome');
   }
 
-  it('shows the product mark and tagline, and stays for two seconds', () => {
-    start();
+  it('shows the product mark and tagline, and stays for two seconds', async () => {
+    await start();
     expect(screen.getByText('NEWS', { exact: true }).textContent).toBe('NEWS ');
     expect(screen.getByText('VOCORA')).toBeVisible();
     expect(screen.getByText('Your Vocabulary Trainer')).toBeVisible();
@@ -40,9 +48,9 @@ describe('splash screen', () => {
     ['a stored text id', '64f1c0ffee', '/main', 'main screen'],
     ['a stored number id', 7, '/main', 'main screen'],
     ['a stored empty text', '', '/main', 'main screen'],
-  ])('with %s, after two seconds %s is the only route', (_case, id, route, text) => {
+  ])('with %s, after two seconds %s is the only route', async (_case, id, route, text) => {
     if (id !== undefined) userIdStore.write(id);
-    start();
+    await start();
     const splash = registry.find(SplashController);
     act(() => vi.advanceTimersByTime(splashDelayMs));
     expect(appNavigator.routeNames).toEqual([route]);
@@ -51,8 +59,8 @@ describe('splash screen', () => {
     expect(registry.isRegistered(SplashController)).toBe(false);
   });
 
-  it('a splash screen that closes early never navigates', () => {
-    start();
+  it('a splash screen that closes early never navigates', async () => {
+    await start();
     act(() => appNavigator.replaceAll('/server-off'));
     act(() => vi.advanceTimersByTime(splashDelayMs * 2));
     expect(appNavigator.routeNames).toEqual(['/server-off']);

@@ -2,22 +2,11 @@ import { BuildConfig } from '../../../flavors/build_config';
 import { EnvConfig } from '../../../flavors/env_config';
 import { Environment } from '../../../flavors/environment';
 import type { HttpTransport } from '../../../platform/http/http_transport';
-import type { Logger } from '../../../platform/logger';
 import { MemoryConsole } from '../../../platform/memory/memory_platform';
 import { options as lessonCacheOptions } from '../../data/remote/lesson_remote_data_impl';
+import { RecordingLogger } from '../../data/repository/testing/recording_logger';
 import { HttpClientProvider } from '../http_client_provider';
 import { PrettyHttpLogger } from '../pretty_http_logger';
-
-export class RecordingLogger implements Logger {
-  readonly errors: string[] = [];
-  readonly infos: string[] = [];
-  e(message: unknown): void {
-    this.errors.push(String(message));
-  }
-  i(message: unknown): void {
-    this.infos.push(String(message));
-  }
-}
 
 /** A fresh data layer for one test: its own build configuration, client, stores and recorded output. */
 export function setUpDataLayer(transport: HttpTransport, baseUrl = 'https://api.vocora.test') {

@@ -1,7 +1,7 @@
 import type { LessonUiData } from '../model/lesson_ui_data';
 import { LessonListController } from './lesson_list_controller';
 
-/** Part 1 stories of a category, by story number. */
+/** The beginner and intermediate stories (part 1) of a category, by story number. */
 export class LessonCategoryController extends LessonListController {
   protected readonly part = 1;
 

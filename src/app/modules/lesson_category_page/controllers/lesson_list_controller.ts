@@ -1,16 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LessonRepositoryTag, LessonRepositoryToken } from '../../../bindings/data_tokens';
 import { BaseController } from '../../../core/base/base_controller';
 import { LessonSearchQueryParam } from '../../../core/model/lesson_search_query_parm';
 import type { LessonData } from '../../../data/model/lesson_data';
 import type { LessonRepository } from '../../../data/repository/lesson_repository';
-import { registry } from '../../../framework/registry';
 import { isMainCategory, MainCategory } from '../../../../model/app_models/main_category';
 import { LessonUiData } from '../model/lesson_ui_data';
 
 /** The story list of one category in one part; the two list screens differ only in part and order. */
 export abstract class LessonListController extends BaseController {
-  readonly lessonRepository: LessonRepository = registry.find(LessonRepositoryToken, LessonRepositoryTag);
   private readonly _lessonList = observable.array<LessonUiData>([], { deep: false });
   selectedCategory: MainCategory = MainCategory.empty;
 
@@ -20,7 +17,7 @@ export abstract class LessonListController extends BaseController {
   /** The order in which the mapped stories are shown. */
   protected abstract arrange(stories: LessonUiData[]): LessonUiData[];
 
-  constructor() {
+  constructor(readonly lessonRepository: LessonRepository) {
     super();
     makeObservable<LessonListController, '_handleLessonListResponseSuccess'>(this, {
       selectedCategory: observable.ref,

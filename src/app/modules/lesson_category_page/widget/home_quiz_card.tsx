@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { gradientCss, type Gradient } from '../../../../model/app_models/data';
-import { mediaAddress } from '../../../core/utils/media_address';
+import { AppImage } from '../../../core/widget/app_image';
 import { appNavigator } from '../../../framework/navigator';
 import { noPicture, type LessonUiData } from '../model/lesson_ui_data';
 
@@ -52,10 +52,8 @@ export function HomeQuizCard({ story, categoryText, gradientColors }: HomeQuizCa
         </Box>
       </ButtonBase>
       {hasPicture(story.picture) && (
-        <Box
-          component="img"
-          src={mediaAddress(story.picture)}
-          alt=""
+        <AppImage
+          src={story.picture}
           sx={{ position: 'absolute', top: 0, right: 0, height: 80, maxWidth: 120, objectFit: 'contain', pointerEvents: 'none' }}
         />
       )}

@@ -1,32 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
-import { platform } from '../../../../platform/platform';
-import { LessonRepositoryTag, LessonRepositoryToken } from '../../../bindings/data_tokens';
 import { BaseController } from '../../../core/base/base_controller';
-import { LessonDetailsData } from '../../../data/model/lesson_data_details';
+import type { LessonDetailsData } from '../../../data/model/lesson_data_details';
 import type { LessonRepository } from '../../../data/repository/lesson_repository';
 import { appNavigator } from '../../../framework/navigator';
-import { registry } from '../../../framework/registry';
-import { decodeJson } from '../../../network/json_codec';
 import { LessonUiData } from '../../lesson_category_page/model/lesson_ui_data';
 import { QuizOneUiData, QuizThreeUiData, QuizTwoUiData } from '../model/quiz_ui_data';
 
 /** Stories shipped with the app: opened by number or by id, they are read from the assets. */
 export const offlineLessonNumbers: ReadonlySet<number> = new Set([1, 6, 16, 26, 39, 85]);
 
-export function offlineLessonAsset(n: number): string {
-  return `assets/lesson_${n}.json`;
-}
-
 /** The hub of one story: the story and its three quiz lists, and the ways on to them. */
 export class LessonDetailsController extends BaseController {
-  readonly lessonRepository: LessonRepository = registry.find(LessonRepositoryToken, LessonRepositoryTag);
   highlightReadCard = true;
   private _lessonUiData: LessonUiData = LessonUiData.empty();
   private readonly _quizOneList = observable.array<QuizOneUiData>([], { deep: false });
   private readonly _quizTwoList = observable.array<QuizTwoUiData>([], { deep: false });
   private readonly _quizThreeList = observable.array<QuizThreeUiData>([], { deep: false });
 
-  constructor() {
+  constructor(readonly lessonRepository: LessonRepository) {
     super();
     makeObservable<LessonDetailsController, '_lessonUiData' | '_handleLessonDetailsSuccess'>(this, {
       highlightReadCard: observable,
@@ -69,14 +60,13 @@ export class LessonDetailsController extends BaseController {
     );
   }
 
-  /** Reads a shipped story; a missing or broken file leaves the screen as it started. */
+  /** Reads a shipped story, without the loading state; a missing or broken file leaves the start state. */
   async getOfflineLessonDetails(n: number): Promise<void> {
     let details: LessonDetailsData;
     try {
-      const text = await platform().assets.readText(offlineLessonAsset(n));
-      details = LessonDetailsData.fromJson(decodeJson(text));
+      details = await this.lessonRepository.getOfflineLessonDetails(n);
     } catch (error) {
-      this.logger.e(`Could not read the story asset ${offlineLessonAsset(n)}: ${String(error)}`);
+      this.logger.e(`Could not read shipped story ${n}: ${String(error)}`);
       return;
     }
     this._handleLessonDetailsSuccess(details);

@@ -1,12 +1,10 @@
+import type { QuizOne } from '../../../data/model/lesson_data_details';
+
 /** A multiple-choice question as the records of a story or an exam set carry it. */
-export interface ChoiceQuestionFields {
-  readonly question?: string;
-  readonly option1?: string;
-  readonly option2?: string;
-  readonly option3?: string;
-  readonly option4?: string;
-  readonly answer?: string;
-}
+export type ChoiceQuestionFields = Pick<
+  QuizOne,
+  'question' | 'option1' | 'option2' | 'option3' | 'option4' | 'answer'
+>;
 
 const missing = 'Null';
 

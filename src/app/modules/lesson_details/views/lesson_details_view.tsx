@@ -4,10 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { gradientCss, lightColors, type Gradient } from '../../../../model/app_models/data';
-import { platform } from '../../../../platform/platform';
 import { BaseView } from '../../../core/base/base_view';
-import { useController } from '../../../framework/navigator_host';
-import { LessonDetailsController } from '../controllers/lesson_details_controller';
+import { AppImage } from '../../../core/widget/app_image';
+import type { LessonDetailsController } from '../controllers/lesson_details_controller';
 
 const white = '#FFFFFF';
 const headerTeal = '#80CBC4';
@@ -38,7 +37,7 @@ const ReadCard = observer(function ReadCard({ controller }: { controller: Lesson
         <Typography component="p" sx={{ ...theme.typography.titleLarge, color: white, fontWeight: 700, fontSize: 28 }}>
           Read the story
         </Typography>
-        <Box component="img" src={platform().assets.url('assets/lesson_read.png')} alt="" sx={{ height: 50 }} />
+        <AppImage src="assets/lesson_read.png" sx={{ height: 50 }} />
       </Box>
       <Typography component="p" sx={{ color: white, mt: '8px' }}>
         Participate the quizzes to test your word power.
@@ -76,7 +75,7 @@ function DetailCard({ picture, title, subtitle, count, gradient, onTap }: Detail
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
       }}
     >
-      <Box component="img" src={platform().assets.url(picture)} alt="" sx={{ height: 50, width: 50, objectFit: 'contain' }} />
+      <AppImage src={picture} sx={{ height: 50, width: 50, objectFit: 'contain' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="p" sx={{ color: white, fontSize: 18, fontWeight: 700 }}>
           {title}
@@ -94,6 +93,48 @@ function DetailCard({ picture, title, subtitle, count, gradient, onTap }: Detail
   );
 }
 
+/** The cards below the read card, top to bottom; the discussion card shows no count. */
+const quizCards: readonly {
+  picture: string;
+  title: string;
+  subtitle: string;
+  gradient: Gradient;
+  count?: (controller: LessonDetailsController) => number;
+  open: (controller: LessonDetailsController) => void;
+}[] = [
+  {
+    picture: 'assets/word.png',
+    title: 'Quiz 1',
+    subtitle: 'Play with Words',
+    gradient: lightColors[5] as Gradient,
+    count: (controller) => controller.quizOneList.length,
+    open: (controller) => controller.openQuizOne(),
+  },
+  {
+    picture: 'assets/lesson_quiz2.png',
+    title: 'Quiz 2',
+    subtitle: 'Memory booster',
+    gradient: lightColors[13] as Gradient,
+    count: (controller) => controller.quizTwoList.length,
+    open: (controller) => controller.openQuizTwo(),
+  },
+  {
+    picture: 'assets/lesson_quiz3.png',
+    title: 'Quiz 3',
+    subtitle: 'Advanced learners’ quiz for Competitive exams',
+    gradient: lightColors[11] as Gradient,
+    count: (controller) => controller.quizThreeList.length,
+    open: (controller) => controller.openQuizThree(),
+  },
+  {
+    picture: 'assets/lesson_discussion.png',
+    title: 'Discussion',
+    subtitle: 'Discuss with other users',
+    gradient: lightColors[6] as Gradient,
+    open: (controller) => controller.openDiscussion(),
+  },
+];
+
 const DetailsBody = observer(function DetailsBody({ controller }: { controller: LessonDetailsController }) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', pb: '16px' }}>
@@ -103,43 +144,19 @@ const DetailsBody = observer(function DetailsBody({ controller }: { controller: 
           <ReadCard controller={controller} />
         </Box>
       </Box>
-      <DetailCard
-        picture="assets/word.png"
-        title="Quiz 1"
-        subtitle="Play with Words"
-        count={controller.quizOneList.length}
-        gradient={lightColors[5] as Gradient}
-        onTap={() => controller.openQuizOne()}
-      />
-      <DetailCard
-        picture="assets/lesson_quiz2.png"
-        title="Quiz 2"
-        subtitle="Memory booster"
-        count={controller.quizTwoList.length}
-        gradient={lightColors[13] as Gradient}
-        onTap={() => controller.openQuizTwo()}
-      />
-      <DetailCard
-        picture="assets/lesson_quiz3.png"
-        title="Quiz 3"
-        subtitle="Advanced learners’ quiz for Competitive exams"
-        count={controller.quizThreeList.length}
-        gradient={lightColors[11] as Gradient}
-        onTap={() => controller.openQuizThree()}
-      />
-      <DetailCard
-        picture="assets/lesson_discussion.png"
-        title="Discussion"
-        subtitle="Discuss with other users"
-        gradient={lightColors[6] as Gradient}
-        onTap={() => controller.openDiscussion()}
-      />
+      {quizCards.map((card) => (
+        <DetailCard
+          key={card.title}
+          {...card}
+          count={card.count?.(controller)}
+          onTap={() => card.open(controller)}
+        />
+      ))}
     </Box>
   );
 });
 
 /** The hub of one story; no app bar. */
-export function LessonDetailsView() {
-  const controller = useController(LessonDetailsController);
+export function LessonDetailsView({ controller }: { controller: LessonDetailsController }) {
   return <BaseView controller={controller} body={<DetailsBody controller={controller} />} />;
 }

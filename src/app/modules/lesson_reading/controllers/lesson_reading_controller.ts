@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { AudioPlayer, Unsubscribe } from '../../../../platform/audio_player';
-import { platform } from '../../../../platform/platform';
+import type { Assets } from '../../../../platform/assets';
+import type { AudioPlayer, PlayerState, Unsubscribe } from '../../../../platform/audio_player';
 import { BaseController } from '../../../core/base/base_controller';
 import { mediaAddress } from '../../../core/utils/media_address';
 import { LessonUiData } from '../../lesson_category_page/model/lesson_ui_data';
@@ -18,7 +18,6 @@ export function formatPlayTime(seconds: number): string {
 export class LessonReadingController extends BaseController {
   private _lessonUiData: LessonUiData = LessonUiData.empty();
   audioUrl = '';
-  readonly audioPlayer: AudioPlayer = platform().audioPlayers.create();
   isPlaying = false;
   /** Seconds. */
   duration = 0;
@@ -28,7 +27,11 @@ export class LessonReadingController extends BaseController {
   sliderValue = 0;
   private readonly subscriptions: Unsubscribe[] = [];
 
-  constructor() {
+  /** `audioPlayer` is this screen's own: the controller releases it when it closes. */
+  constructor(
+    readonly audioPlayer: AudioPlayer,
+    private readonly assets: Pick<Assets, 'url'>,
+  ) {
     super();
     makeObservable<LessonReadingController, '_lessonUiData' | 'setPlaying'>(this, {
       _lessonUiData: observable.ref,
@@ -76,8 +79,8 @@ export class LessonReadingController extends BaseController {
           this.sliderValue = Math.floor(seconds);
         }),
       ),
-      // The end of the recording brings the play icon back.
-      this.audioPlayer.onStopped(() => this.setPlaying(false)),
+      // The player's own state: a pause by the system or the end brings the play icon back.
+      this.audioPlayer.onStateChanged((state: PlayerState) => this.setPlaying(state === 'playing')),
     );
     super.onInit();
   }
@@ -94,7 +97,7 @@ export class LessonReadingController extends BaseController {
       return;
     }
     try {
-      await this.audioPlayer.play(mediaAddress(this.audioUrl));
+      await this.audioPlayer.play(mediaAddress(this.audioUrl, this.assets));
       if (!this.isClosed) this.setPlaying(true);
     } catch {
       // No connection or no recording: the play icon stays.

@@ -10,12 +10,11 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { platform } from '../../../../platform/platform';
 import { BaseView } from '../../../core/base/base_view';
+import { AppImage } from '../../../core/widget/app_image';
 import { HtmlContent } from '../../../core/widget/html_content';
 import { appNavigator } from '../../../framework/navigator';
-import { useController } from '../../../framework/navigator_host';
-import { LessonReadingController } from '../controllers/lesson_reading_controller';
+import type { LessonReadingController } from '../controllers/lesson_reading_controller';
 
 const purple = '#9C27B0';
 const blue = '#2196F3';
@@ -82,7 +81,7 @@ function ReadingBody({ controller }: { controller: LessonReadingController }) {
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ mx: '15px', py: '12px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box component="img" src={platform().assets.url('assets/listen.png')} alt="" sx={{ height: 30 }} />
+          <AppImage src="assets/listen.png" sx={{ height: 30 }} />
           <Typography component="p" sx={theme.typography.titleMedium}>
             Listen to the story
           </Typography>
@@ -113,7 +112,6 @@ function ReadingBody({ controller }: { controller: LessonReadingController }) {
 }
 
 /** One story to read, with its recording; no app bar. */
-export function LessonReadingView() {
-  const controller = useController(LessonReadingController);
+export function LessonReadingView({ controller }: { controller: LessonReadingController }) {
   return <BaseView controller={controller} body={<ReadingBody controller={controller} />} />;
 }

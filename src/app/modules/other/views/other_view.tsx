@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BaseView } from '../../../core/base/base_view';
 import { CustomAppBar } from '../../../core/widget/custom_app_bar';
-import { useController } from '../../../framework/navigator_host';
-import { OtherController } from '../controllers/other_controller';
+import type { OtherController } from '../controllers/other_controller';
 
 /** The placeholder page. */
-export function OtherView({ title }: { title: string }) {
-  const controller = useController(OtherController);
+export function OtherView({ controller, title }: { controller: OtherController; title: string }) {
   return (
     <BaseView
       controller={controller}

@@ -1,11 +1,15 @@
-import { userIdStore } from '../../../data/local/user_id_store';
 import { BaseController } from '../../../core/base/base_controller';
+import type { UserIdStore } from '../../../data/local/user_id_store';
 import { appNavigator } from '../../../framework/navigator';
 
 export const splashDelayMs = 2000;
 
 /** Shows the product mark, then opens the main screen when a user id is stored, else registration. */
 export class SplashController extends BaseController {
+  constructor(private readonly userIds: UserIdStore) {
+    super();
+  }
+
   override onInit(): void {
     this.checkForToken();
     super.onInit();
@@ -17,6 +21,6 @@ export class SplashController extends BaseController {
   }
 
   private _handleSuccess(): void {
-    appNavigator.replaceAll(userIdStore.hasValue() ? '/main' : '/user-register');
+    appNavigator.replaceAll(this.userIds.hasValue() ? '/main' : '/user-register');
   }
 }

@@ -1,15 +1,10 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { BaseView } from '../../../core/base/base_view';
 import { AppColors } from '../../../core/values/app_colors';
-import { ProductMark } from '../../../core/widget/home_app_bar';
-import { useController } from '../../../framework/navigator_host';
-import { SplashController } from '../controllers/splash_controller';
+import { ProductMark, ProductTagline } from '../../../core/widget/home_app_bar';
+import type { SplashController } from '../controllers/splash_controller';
 
-export function SplashView() {
-  const controller = useController(SplashController);
-  const theme = useTheme();
+export function SplashView({ controller }: { controller: SplashController }) {
   return (
     <BaseView
       controller={controller}
@@ -26,12 +21,7 @@ export function SplashView() {
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <ProductMark iconHeight={50} fontSize={34} newsText="NEWS " newsColor={AppColors.white} gap={0} />
             <Box sx={{ height: 10 }} />
-            <Typography
-              component="p"
-              sx={{ ...theme.typography.titleMedium, color: AppColors.white, pl: '10px' }}
-            >
-              Your Vocabulary Trainer
-            </Typography>
+            <ProductTagline variant="titleMedium" indent={10} />
           </Box>
         </Box>
       }

@@ -1,5 +1,5 @@
 import { registry } from '../../../framework/registry';
-import type { Bindings } from '../../../framework/navigator';
+import type { Bindings } from '../../../framework/route_unit';
 import { ServerOffController } from '../controllers/server_off_controller';
 
 export class ServerOffBindings implements Bindings {
