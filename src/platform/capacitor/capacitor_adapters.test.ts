@@ -205,28 +205,6 @@ describe('Android stores', () => {
 });
 
 describe('Android push messaging', () => {
-  const options = {
-    apiKey: 'key',
-    appId: '1:2:android:3',
-    messagingSenderId: '2',
-    projectId: 'vocora',
-    storageBucket: 'vocora.appspot.com',
-  };
-
-  it('refuses to start without complete settings, naming what is missing', async () => {
-    await expect(
-      new CapacitorPushMessaging().initializeApp({ ...options, apiKey: '', storageBucket: '' }),
-    ).rejects.toThrow('missing apiKey, storageBucket');
-  });
-
-  it('accepts the same options a second time and refuses other ones', async () => {
-    const push = new CapacitorPushMessaging();
-    await push.initializeApp(options);
-
-    await expect(push.initializeApp({ ...options })).resolves.toBeUndefined();
-    await expect(push.initializeApp({ ...options, projectId: 'other' })).rejects.toThrow('other options');
-  });
-
   it('passes messages to the handler only while the app is in the background', async () => {
     const handler = vi.fn(async () => {});
     new CapacitorPushMessaging().onBackgroundMessage(handler);

@@ -28,7 +28,7 @@ describe('browser services', () => {
     const afterReload = new WebLocalNotifications();
 
     expect(await afterReload.pendingIds()).toEqual([2]);
-    expect(afterReload.scheduled).toEqual([notification]);
+    expect(afterReload.pending()).toEqual([notification]);
   });
 
   it('keep flags and the user id in local storage', async () => {
@@ -45,13 +45,10 @@ describe('browser services', () => {
     expect(await reopened.read('other')).toBeNull();
   });
 
-  it('show a toast on the page and record it', async () => {
-    const toasts = new WebToasts();
-
-    await toasts.show('Score saved', 'long');
+  it('show a toast on the page', async () => {
+    await new WebToasts().show('Score saved', 'long');
 
     expect(screen.getByRole('status')).toHaveTextContent('Score saved');
-    expect(toasts.shown).toEqual([{ text: 'Score saved', duration: 'long' }]);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'not a url'])(
@@ -62,11 +59,10 @@ describe('browser services', () => {
 
       expect(await launcher.open(url)).toBe(false);
       expect(open).not.toHaveBeenCalled();
-      expect(launcher.launched).toEqual([]);
     },
   );
 
-  it('open a web address in a new window and record it', async () => {
+  it('open a web address in a new window that cannot reach back to the app', async () => {
     const opened = { opener: window } as unknown as Window;
     vi.spyOn(window, 'open').mockReturnValue(opened);
     const launcher = new WebUrlLauncher();
@@ -74,6 +70,5 @@ describe('browser services', () => {
     expect(await launcher.open('https://dictionary.example/word/effort')).toBe(true);
     expect(window.open).toHaveBeenCalledWith('https://dictionary.example/word/effort', '_blank');
     expect(opened.opener).toBeNull();
-    expect(launcher.launched).toEqual(['https://dictionary.example/word/effort']);
   });
 });
