@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { buildSettingsPlugin } from './tools/build_settings_plugin';
+import { buildSettingsPlugin } from './tools/build_settings_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), buildSettingsPlugin()],

@@ -5,7 +5,7 @@ import {
   pushConfiguredSetting,
   readBuildSettings,
   type BuildSettings,
-} from '../src/flavors/build_settings';
+} from '../src/flavors/build_settings.ts';
 
 /**
  * The page's content security policy. Scripts, fonts and styles come from the app itself (styles
