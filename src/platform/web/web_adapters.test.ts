@@ -3,6 +3,7 @@ import { WebLocalNotifications } from './web_notifications';
 import { WebToasts, WebUrlLauncher } from './web_device';
 import { LocalStorageKeyValueStore, LocalStoragePreferences } from './web_storage';
 import type { ScheduledNotification } from '../local_notifications';
+import { MemoryConsole } from '../memory/memory_platform';
 
 beforeEach(() => localStorage.clear());
 
@@ -43,6 +44,18 @@ describe('browser services', () => {
     await reopened.open();
     expect(await reopened.read('id')).toBe('64f1c2');
     expect(await reopened.read('other')).toBeNull();
+  });
+
+  it('read a damaged stored value as empty and say so without its content', async () => {
+    localStorage.setItem('vocora.kv.id', '"64f1');
+    const console = new MemoryConsole();
+    const store = new LocalStorageKeyValueStore(localStorage, console);
+    await store.open();
+
+    expect(await store.read('id')).toBeNull();
+    expect(console.lines).toEqual([
+      'The stored value of "id" is damaged (5 characters, not JSON): it is read as empty and replaced at the next change',
+    ]);
   });
 
   it('show a toast on the page', async () => {
