@@ -43,13 +43,13 @@ const screens: ScreenRow[] = [
   {
     route: '/lesson-category',
     argument: news,
-    state: "the NEWS stories of part 1, from the fake server",
+    state: 'the NEWS stories for beginners, from the fake server',
     ready: (page) => page.getByRole('listitem').first(),
   },
   {
     route: '/lesson-list-two',
     argument: news,
-    state: 'the part 2 stories under the app bar, opened over part 1 so the back arrow shows',
+    state: 'the advanced NEWS stories under the app bar, opened over the beginners\' list so the back arrow shows',
     reach: async (app) => {
       await app.openAlone('/lesson-category', news);
       await app.open('/lesson-list-two', news);

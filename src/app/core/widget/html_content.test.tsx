@@ -29,6 +29,8 @@ describe('story HTML sanitising', () => {
     ['a data: link', '<a href="data:text/html,<b>x</b>">x</a>', 'a[href]'],
     ['a data: image', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', 'img[src]'],
     ['a style that loads an address', '<p style="background: url(https://evil.example/t.png)">x</p>', 'p[style]'],
+    ['a borrowed class of the app', '<div class="MuiBackdrop-root css-919eu4">x</div>', '[class]'],
+    ['a dialog laid over the text', '<dialog open>Session expired</dialog>', 'dialog'],
   ])('removes %s', (_what, html, selector) => {
     const container = document.createElement('div');
     container.innerHTML = sanitizeHtml(html);
@@ -58,15 +60,6 @@ describe('story HTML sanitising', () => {
     const container = document.createElement('div');
     container.innerHTML = sanitizeHtml(`<span style='${style}'>x</span>`);
     expect(container.querySelector('span')?.getAttribute('style') ?? '').toBe(kept);
-  });
-
-  it.each([
-    ['a borrowed class of the app', '<div class="MuiBackdrop-root css-919eu4">x</div>', '[class]'],
-    ['a dialog laid over the text', '<dialog open>Session expired</dialog>', 'dialog'],
-  ])('removes %s', (_what, html, selector) => {
-    const container = document.createElement('div');
-    container.innerHTML = sanitizeHtml(html);
-    expect(container.querySelector(selector)).toBeNull();
   });
 
   it('keeps every inline style of the shipped stories', () => {
