@@ -49,7 +49,8 @@ const screens: ScreenRow[] = [
   {
     route: '/lesson-list-two',
     argument: news,
-    state: 'the advanced NEWS stories under the app bar, opened over the beginners\' list so the back arrow shows',
+    state:
+      "the advanced NEWS stories under the app bar, opened over the beginners' list so the back arrow shows",
     reach: async (app) => {
       await app.openAlone('/lesson-category', news);
       await app.open('/lesson-list-two', news);
@@ -117,7 +118,9 @@ function smallTargets(page: Page): Promise<string[]> {
         const { width, height } = target.getBoundingClientRect();
         if (width < minimum || height < minimum) {
           const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
-          small.push(`${element.tagName.toLowerCase()} "${name}": ${Math.round(width)} × ${Math.round(height)}`);
+          small.push(
+            `${element.tagName.toLowerCase()} "${name}": ${Math.round(width)} × ${Math.round(height)}`,
+          );
         }
       }
       return small;
@@ -154,7 +157,11 @@ async function seriousFindings(page: Page, clockHeld: boolean): Promise<string[]
   const colours = await analyze(page, contrast, clockHeld);
   return [...everything.violations, ...colours.violations]
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}: ${node.failureSummary ?? v.help}`));
+    .flatMap((v) =>
+      v.nodes.map(
+        (node) => `${v.id} (${v.impact}): ${node.target.join(' ')}: ${node.failureSummary ?? v.help}`,
+      ),
+    );
 }
 
 for (const theme of ['light', 'dark'] as const) {
@@ -171,7 +178,10 @@ for (const theme of ['light', 'dark'] as const) {
         await expect(row.ready(page)).toBeVisible();
         expect((await app.stack()).at(-1)).toBe(row.route);
 
-        expect(await seriousFindings(page, row.holdsClock ?? false), 'serious or critical axe findings').toEqual([]);
+        expect(
+          await seriousFindings(page, row.holdsClock ?? false),
+          'serious or critical axe findings',
+        ).toEqual([]);
         expect(await smallTargets(page), `controls under ${minimumTarget} × ${minimumTarget} px`).toEqual([]);
         // Still the same screen: nothing moved on while it was checked.
         expect((await app.stack()).at(-1)).toBe(row.route);

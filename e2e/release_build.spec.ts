@@ -24,7 +24,11 @@ const push = {
 
 for (const { what, baseUrl, message } of [
   { what: 'no server address', baseUrl: '', message: 'VITE_BASE_URL is not set' },
-  { what: 'a cleartext server address', baseUrl: 'http://api.example.com', message: 'VITE_BASE_URL must be an https:// address' },
+  {
+    what: 'a cleartext server address',
+    baseUrl: 'http://api.example.com',
+    message: 'VITE_BASE_URL must be an https:// address',
+  },
 ]) {
   test(`a release build with ${what} fails and says why`, async () => {
     const build = await viteBuild('production', outDir, { VITE_BASE_URL: baseUrl });
@@ -40,7 +44,9 @@ test('a release build carries its content policy, but no test seam, recorder or 
   expect(build.code, build.output).toBe(0);
 
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  expect(html).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self' https:\/\/api\.example\.com;/);
+  expect(html).toMatch(
+    /<meta http-equiv="Content-Security-Policy" content="[^"]*connect-src 'self' https:\/\/api\.example\.com;/,
+  );
   const scripts = readdirSync(join(outDir, 'assets'))
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, 'assets', file), 'utf8'))

@@ -31,7 +31,9 @@ describe('the Android app', () => {
         .filter((rule) => !rule.hasAttribute('path'))
         .map((rule) => rule.getAttribute('domain'));
       // The key-value file lives under "file", the preferences under "sharedpref", the web view under "root".
-      expect(excluded).toEqual(expect.arrayContaining(['root', 'file', 'sharedpref', 'database', 'external']));
+      expect(excluded).toEqual(
+        expect.arrayContaining(['root', 'file', 'sharedpref', 'database', 'external']),
+      );
       expect(rules.querySelectorAll(`${section} > include`)).toHaveLength(0);
     }
   });

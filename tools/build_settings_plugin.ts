@@ -68,7 +68,8 @@ export function buildSettingsPlugin(): Plugin {
       if (!building) return html;
       // Right after the charset, before any script the policy governs.
       const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-      if (!charset) throw new Error('index.html has no <meta charset> to put the content security policy after');
+      if (!charset)
+        throw new Error('index.html has no <meta charset> to put the content security policy after');
       const policy = contentSecurityPolicy(readBuildSettings(env)).replaceAll('"', '&quot;');
       const end = charset.index + charset[0].length;
       const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`;
@@ -79,7 +80,8 @@ export function buildSettingsPlugin(): Plugin {
       if (!key) return;
       for (const file of Object.values(bundle)) {
         const content = file.type === 'chunk' ? file.code : file.source;
-        if (typeof content === 'string' && content.includes(key)) this.error(`The push API key ended up in ${file.fileName}`);
+        if (typeof content === 'string' && content.includes(key))
+          this.error(`The push API key ended up in ${file.fileName}`);
       }
     },
   };

@@ -14,7 +14,9 @@ function executable(name: string): string {
 }
 
 /** A fake apt: "install" puts a chromium on PATH. */
-function fakeSystem(options: { apt?: boolean; sudo?: boolean; passwordFreeSudo?: boolean; installFails?: boolean } = {}) {
+function fakeSystem(
+  options: { apt?: boolean; sudo?: boolean; passwordFreeSudo?: boolean; installFails?: boolean } = {},
+) {
   const { apt = true, sudo = false, passwordFreeSudo = false, installFails = false } = options;
   if (apt) executable('apt-get');
   if (sudo) executable('sudo');
@@ -92,8 +94,12 @@ describe('finding Chromium for the end-to-end tests', () => {
   it('refuses a CHROMIUM_PATH that is not an executable', () => {
     const system = fakeSystem();
 
-    expect(ensureChromium({ env: { PATH: bin, CHROMIUM_PATH: join(bin, 'none') }, uid: 0, ...system })).toBeUndefined();
-    expect(system.lines).toEqual([`CHROMIUM_PATH is set to ${join(bin, 'none')}, which is not an executable`]);
+    expect(
+      ensureChromium({ env: { PATH: bin, CHROMIUM_PATH: join(bin, 'none') }, uid: 0, ...system }),
+    ).toBeUndefined();
+    expect(system.lines).toEqual([
+      `CHROMIUM_PATH is set to ${join(bin, 'none')}, which is not an executable`,
+    ]);
     expect(system.commands).toEqual([]);
   });
 });

@@ -11,7 +11,11 @@ export interface BuildResult {
 }
 
 /** Runs `vite build` in `mode` into `outDir` with `settings` over the current environment. */
-export function viteBuild(mode: string, outDir: string, settings: Record<string, string>): Promise<BuildResult> {
+export function viteBuild(
+  mode: string,
+  outDir: string,
+  settings: Record<string, string>,
+): Promise<BuildResult> {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,

@@ -23,11 +23,27 @@ describe('build settings', () => {
     ['production', {}, 'VITE_BASE_URL is not set'],
     ['production', { VITE_BASE_URL: 'http://api.example.com' }, 'must be an https:// address'],
     ['production', { VITE_BASE_URL: 'api.example.com' }, 'VITE_BASE_URL is not an address'],
-    ['production', { VITE_BASE_URL: 'https://api.example.com/?debug=1' }, 'without credentials, query or fragment'],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://api.example.com/?debug=1' },
+      'without credentials, query or fragment',
+    ],
     ['e2e', { VITE_BASE_URL: 'ftp://127.0.0.1:8787' }, 'must be an https:// address'],
-    ['production', { VITE_BASE_URL: 'https://a.example', VITE_VIDEO_HOST: 'https://www.youtube.com/embed' }, 'VITE_VIDEO_HOST must be a host name'],
-    ['production', { VITE_BASE_URL: 'https://a.example', VITE_TRANSLATION_HOST: 'translate.example/x' }, 'VITE_TRANSLATION_HOST must be a host name'],
-    ['production', { VITE_BASE_URL: 'https://a.example', VITE_INTRO_VIDEO_ID: 'https://youtu.be/abc' }, 'VITE_INTRO_VIDEO_ID must be'],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_VIDEO_HOST: 'https://www.youtube.com/embed' },
+      'VITE_VIDEO_HOST must be a host name',
+    ],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_TRANSLATION_HOST: 'translate.example/x' },
+      'VITE_TRANSLATION_HOST must be a host name',
+    ],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_INTRO_VIDEO_ID: 'https://youtu.be/abc' },
+      'VITE_INTRO_VIDEO_ID must be',
+    ],
   ])('stop a %s build with %o: "%s"', (mode, env, problem) => {
     const problems = buildSettingProblems(mode, env);
     expect(problems).toHaveLength(1);
@@ -35,7 +51,14 @@ describe('build settings', () => {
   });
 
   it.each([
-    ['production', { VITE_BASE_URL: 'https://api.example.com', VITE_INTRO_VIDEO_ID: 'aB3_-dE9fG0', VITE_TRANSLATION_HOST: 'translate.example.org' }],
+    [
+      'production',
+      {
+        VITE_BASE_URL: 'https://api.example.com',
+        VITE_INTRO_VIDEO_ID: 'aB3_-dE9fG0',
+        VITE_TRANSLATION_HOST: 'translate.example.org',
+      },
+    ],
     ['e2e', { VITE_BASE_URL: 'http://127.0.0.1:40211' }],
     ['development', {}],
   ])('let a %s build with %o go ahead', (mode, env) => {

@@ -5,7 +5,9 @@ import { createRecordingWebPlatform, platformRecords } from './recording_platfor
 
 describe('the recording browser services of development and test builds', () => {
   it('still show toasts and open links, and write down both', async () => {
-    vi.spyOn(window, 'open').mockReturnValueOnce({} as Window).mockReturnValueOnce(null);
+    vi.spyOn(window, 'open')
+      .mockReturnValueOnce({} as Window)
+      .mockReturnValueOnce(null);
     const services = createRecordingWebPlatform();
 
     await services.toasts.show('Score saved');

@@ -32,7 +32,13 @@ const spacing = parts(4, isLength, oneOf('auto'));
 const padding = parts(4, isLength);
 const decorationLine = oneOf('none', 'underline', 'overline', 'line-through');
 const decorationStyle = oneOf('solid', 'double', 'dotted', 'dashed', 'wavy');
-const fontWeight = oneOf('normal', 'bold', 'bolder', 'lighter', ...['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((d) => `${d}00`));
+const fontWeight = oneOf(
+  'normal',
+  'bold',
+  'bolder',
+  'lighter',
+  ...['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((d) => `${d}00`),
+);
 
 const allowed: Record<string, ValueCheck> = {
   color: isColour,
@@ -70,7 +76,11 @@ function allowedDeclaration(declaration: string): string | undefined {
   const colon = declaration.indexOf(':');
   if (colon < 0) return undefined;
   const property = declaration.slice(0, colon).trim().toLowerCase();
-  const value = declaration.slice(colon + 1).trim().toLowerCase().replace(/\s+/g, ' ');
+  const value = declaration
+    .slice(colon + 1)
+    .trim()
+    .toLowerCase()
+    .replace(/\s+/g, ' ');
   const check = allowed[property];
   if (!check || value === '' || !check(value)) return undefined;
   return `${property}: ${declaration.slice(colon + 1).trim()}`;
