@@ -18,20 +18,13 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { requireChromium } from '../tools/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const throttle = 4;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
-
-function viteBuild(cwd, outDir) {
+function viteBuild(cwd, outDir, env = process.env) {
   execFileSync(
     process.execPath,
     [
@@ -44,10 +37,7 @@ function viteBuild(cwd, outDir) {
       '--logLevel',
       'warn',
     ],
-    {
-      cwd,
-      stdio: 'inherit',
-    },
+    { cwd, stdio: 'inherit', env },
   );
 }
 
@@ -181,7 +171,8 @@ let browser;
 try {
   console.log('building the app…');
   const appDist = join(root, 'dist');
-  viteBuild(root, appDist);
+  // A production build needs a server address; the measured page never reaches it.
+  viteBuild(root, appDist, { ...process.env, VITE_BASE_URL: 'https://api.bench.invalid' });
   console.log('building a bare Vite + React page…');
   const bareDist = join(bare, 'dist');
   viteBuild(bare, bareDist);
@@ -194,7 +185,7 @@ try {
   servers.push(appServer, bareServer);
   const url = (server) => `http://127.0.0.1:${server.address().port}/`;
 
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  browser = await chromium.launch({ executablePath: requireChromium(), headless: true });
   const appTimes = [];
   const bareTimes = [];
   let appKind = 'contentful';

@@ -225,14 +225,15 @@ test.describe('story reader', () => {
   });
 
   test('a recording that cannot start keeps the play icon', async ({ app, page }) => {
-    await app.script({ path: '/lesson/getLessonDetails', body: detailsOf(27, '<p>Cranes.</p>', 'https://127.0.0.1:9/none.mp3') });
+    const missing = `${app.fakeServerUrl}/media/audio/none.mp3`;
+    await app.script({ path: '/lesson/getLessonDetails', body: detailsOf(27, '<p>Cranes.</p>', missing) });
     await app.launch();
     await openDetails(app, 27);
     await expect(count(page, 'Quiz 1')).toHaveText('2');
     await readCard(page).click();
 
     await page.getByRole('button', { name: 'Play' }).click();
-    await expect.poll(() => playerCalls(page)).toEqual(['play:https://127.0.0.1:9/none.mp3', 'failed:https://127.0.0.1:9/none.mp3']);
+    await expect.poll(() => playerCalls(page)).toEqual([`play:${missing}`, `failed:${missing}`]);
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
     await expect(timeText(page)).toHaveText('0:00/0:00');
   });

@@ -2,6 +2,7 @@ import { main, backgroundMessageHandler, type StartupDependencies } from './main
 import { NotificationService } from './app/core/base/notification_controller';
 import { BuildConfig } from './flavors/build_config';
 import { Environment } from './flavors/environment';
+import { readBuildSettings } from './flavors/build_settings';
 import { installPlatform } from './platform/platform';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory/memory_platform';
 import type { Platform } from './platform/platform';
@@ -11,14 +12,7 @@ vi.mock('./app/core/values/new_word_data', () => ({
   loadWordList: async () => [{ id: '1', question: 'চরম', answer: 'Extreme', lessonId: '1' }],
 }));
 
-const env = {
-  VITE_BASE_URL: 'https://api.example.test/',
-  VITE_PUSH_API_KEY: 'key',
-  VITE_PUSH_APP_ID: 'app',
-  VITE_PUSH_SENDER_ID: 'sender',
-  VITE_PUSH_PROJECT_ID: 'project',
-  VITE_PUSH_STORAGE_BUCKET: 'bucket',
-};
+const settings = readBuildSettings({ VITE_BASE_URL: 'https://api.example.test/', VITE_PUSH_CONFIGURED: 'true' });
 
 /** A fake phone whose services write each start-up step into `steps`. */
 function recordingPlatform(): { services: MemoryPlatform; steps: string[] } {
@@ -45,7 +39,7 @@ function startup(services: Platform, steps: string[], overrides: Partial<Startup
   const deps: StartupDependencies = {
     selectPlatform: vi.fn(() => services),
     container,
-    env,
+    settings,
     loadStoredUserId: vi.fn(async () => void steps.push('stored user id')),
     runApp: vi.fn(() => void steps.push('app shell')),
     debug: false,
@@ -93,19 +87,12 @@ describe('start-up', () => {
     expect(deps.runApp).toHaveBeenCalledWith(deps.container);
   });
 
-  it('sets up push twice with the same options from the build settings, and fixes the configuration', async () => {
+  it('sets up push twice when the build configures it, and fixes the configuration', async () => {
     const { services, steps } = recordingPlatform();
 
     await main(startup(services, steps));
 
-    const options = {
-      apiKey: 'key',
-      appId: 'app',
-      messagingSenderId: 'sender',
-      projectId: 'project',
-      storageBucket: 'bucket',
-    };
-    expect(services.pushMessaging.initializations).toEqual([options, options]);
+    expect(services.pushMessaging.initializations).toBe(2);
     expect(BuildConfig.instance.environment).toBe(Environment.PRODUCTION);
     expect(BuildConfig.instance.config.appName).toBe('News Vocora');
     expect(BuildConfig.instance.config.baseUrl).toBe('https://api.example.test');
@@ -124,6 +111,17 @@ describe('start-up', () => {
     expect(services.console.lines).toContain(
       'Daily word notifications could not be set up: Error: preferences unreadable',
     );
+  });
+
+  it('leaves push off and says so when the build does not configure it', async () => {
+    const { services, steps } = recordingPlatform();
+
+    await main(startup(services, steps, { settings: { ...settings, pushConfigured: false } }));
+
+    expect(steps).not.toContain('push set-up');
+    expect(steps).not.toContain('background handler');
+    expect(steps.at(-1)).toBe('app shell');
+    expect(services.console.lines).toContain('Push messaging is not configured: it stays off');
   });
 
   it('goes on to the app when push messaging cannot be set up, logging it once', async () => {

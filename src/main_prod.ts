@@ -3,41 +3,13 @@ import { userIdStore } from './app/data/local/user_id_store';
 import { runMyApp } from './app/my_app';
 import { BuildConfig } from './flavors/build_config';
 import { EnvConfig } from './flavors/env_config';
+import { buildSettings, type BuildSettings } from './flavors/build_settings';
 import { Environment } from './flavors/environment';
 import { ConsoleLogger } from './platform/logger';
 import { installPlatform, isPlatformInstalled, platform, type Platform } from './platform/platform';
-import type { PushOptions } from './platform/push_messaging';
 import { selectPlatform } from './platform/select_platform';
 
 export const appName = 'News Vocora';
-
-/** Where the REST server is when the build names none: the local development server. */
-export const defaultBaseUrl = 'http://127.0.0.1:8787';
-
-export interface BuildSettings {
-  baseUrl: string;
-  push: PushOptions;
-}
-
-type Env = Readonly<Record<string, unknown>>;
-
-function setting(env: Env, name: string): string {
-  const value = env[name];
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-export function readBuildSettings(env: Env): BuildSettings {
-  return {
-    baseUrl: (setting(env, 'VITE_BASE_URL') || defaultBaseUrl).replace(/\/+$/, ''),
-    push: {
-      apiKey: setting(env, 'VITE_PUSH_API_KEY'),
-      appId: setting(env, 'VITE_PUSH_APP_ID'),
-      messagingSenderId: setting(env, 'VITE_PUSH_SENDER_ID'),
-      projectId: setting(env, 'VITE_PUSH_PROJECT_ID'),
-      storageBucket: setting(env, 'VITE_PUSH_STORAGE_BUCKET'),
-    },
-  };
-}
 
 /** Push messages are used for nothing else: one empty console line each. */
 export async function backgroundMessageHandler(_message: unknown): Promise<void> {
@@ -47,7 +19,7 @@ export async function backgroundMessageHandler(_message: unknown): Promise<void>
 export interface StartupDependencies {
   selectPlatform: () => Platform;
   container: HTMLElement;
-  env: Env;
+  settings: BuildSettings;
   /** Fills the in-memory mirror of the stored user id once the key-value store is open. */
   loadStoredUserId: () => Promise<void>;
   runApp: (container: HTMLElement) => void | Promise<void>;
@@ -73,9 +45,13 @@ async function setUpNotifications(): Promise<void> {
   }
 }
 
-async function initializePush(options: PushOptions): Promise<boolean> {
+async function initializePush(configured: boolean): Promise<boolean> {
+  if (!configured) {
+    platform().console.print('Push messaging is not configured: it stays off');
+    return false;
+  }
   try {
-    await platform().pushMessaging.initializeApp(options);
+    await platform().pushMessaging.initializeApp();
     return true;
   } catch (error) {
     platform().console.print(`Push messaging could not be set up: ${describe(error)}`);
@@ -106,14 +82,14 @@ export async function main(deps: StartupDependencies): Promise<void> {
   try {
     installPlatform(deps.selectPlatform());
     await setUpNotifications();
-    const settings = readBuildSettings(deps.env);
-    const pushReady = await initializePush(settings.push);
+    const { settings } = deps;
+    const pushReady = await initializePush(settings.pushConfigured);
     if (pushReady) platform().pushMessaging.onBackgroundMessage(backgroundMessageHandler);
     await platform().keyValueStore.open();
     await deps.loadStoredUserId();
     ensurePlatform(deps.selectPlatform);
-    // Same options again: the default app set up above is found and kept.
-    if (pushReady) await initializePush(settings.push);
+    // Again: the default app set up above is found and kept.
+    if (pushReady) await initializePush(true);
     const config = new EnvConfig(appName, settings.baseUrl, new ConsoleLogger(deps.debug));
     BuildConfig.instantiate(Environment.PRODUCTION, config);
     await deps.runApp(deps.container);
@@ -127,7 +103,7 @@ if (import.meta.env.MODE !== 'test') {
   void main({
     selectPlatform,
     container: document.getElementById('root') ?? document.body,
-    env: import.meta.env,
+    settings: buildSettings(),
     loadStoredUserId: () => userIdStore.load(),
     runApp: runMyApp,
     debug: import.meta.env.DEV,

@@ -17,7 +17,18 @@ export interface LaunchOptions {
 
 /** Drives the built app through its test seam and reads the fake server's log. */
 export class AppDriver {
-  constructor(readonly page: Page) {}
+  /** What the content security policy refused, as Chromium reports it on the console. */
+  readonly policyRefusals: string[] = [];
+  /** Set by a test that means to provoke refusals; any other test fails on one. */
+  expectsPolicyRefusals = false;
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+        this.policyRefusals.push(message.text());
+      }
+    });
+  }
 
   get fakeServerUrl(): string {
     return setting('E2E_FAKE_SERVER_URL');
@@ -108,6 +119,7 @@ export const test = base.extend<{ app: AppDriver }>({
     const app = new AppDriver(page);
     await app.resetServer();
     await provide(app);
+    if (!app.expectsPolicyRefusals) expect(app.policyRefusals, 'refused by the content security policy').toEqual([]);
   },
 });
 

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../flavors/build_config';
+import { buildSettings } from '../flavors/build_settings';
 import { platform } from '../platform/platform';
 
 /** The failure of opening an outside link; its message is "Could not launch " and the address. */
@@ -14,17 +15,10 @@ export interface SupportChatSettings {
   phone: string;
 }
 
-function envText(name: string): string {
-  const value: unknown = import.meta.env[name];
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 /** The chat service's host and the support number, from the build settings. */
 export function supportChatSettings(): SupportChatSettings {
-  return {
-    host: envText('VITE_SUPPORT_CHAT_HOST') || 'api.whatsapp.com',
-    phone: envText('VITE_SUPPORT_PHONE'),
-  };
+  const { supportChatHost, supportPhone } = buildSettings();
+  return { host: supportChatHost, phone: supportPhone };
 }
 
 /** The click-to-chat link with `message` filled in (form-encoded: a space is "+", a "+" is "%2B"). */

@@ -1,12 +1,7 @@
 import { platform } from '../../platform/platform';
+import { platformRecords } from '../../platform/recording/recording_platform';
 import { untypedNavigator as appNavigator } from './navigator';
 import { themeModeSwitch } from './theme_mode';
-
-interface Recorded {
-  shown?: unknown[];
-  launched?: unknown[];
-  scheduled?: unknown[];
-}
 
 /** What development and test builds expose to end-to-end tests; production builds leave it out. */
 export interface TestSeam {
@@ -20,6 +15,8 @@ export interface TestSeam {
   toasts(): unknown[];
   launched(): unknown[];
   scheduled(): unknown[];
+  /** What the audio player made last was asked: "play:<url>", "failed:<url>", "pause", "seek:<s>", "release". */
+  audioCalls(): string[];
   setPreference(key: string, value: boolean): Promise<void>;
   storeValue(key: string, value: unknown): Promise<void>;
 }
@@ -30,11 +27,6 @@ declare global {
   }
 }
 
-function records(of: unknown, field: keyof Recorded): unknown[] {
-  const list = (of as Recorded | undefined)?.[field];
-  return Array.isArray(list) ? [...list] : [];
-}
-
 export function installTestSeam(): void {
   window.__vocora = {
     open: (name, argument) => void appNavigator.open(name, argument),
@@ -42,9 +34,10 @@ export function installTestSeam(): void {
     back: () => appNavigator.systemBack(),
     stack: () => appNavigator.routeNames,
     themeMode: () => themeModeSwitch.mode,
-    toasts: () => records(platform().toasts, 'shown'),
-    launched: () => records(platform().urlLauncher, 'launched'),
-    scheduled: () => records(platform().localNotifications(), 'scheduled'),
+    toasts: () => platformRecords()?.toasts() ?? [],
+    launched: () => platformRecords()?.launched() ?? [],
+    scheduled: () => platformRecords()?.scheduled() ?? [],
+    audioCalls: () => platformRecords()?.audioCalls() ?? [],
     setPreference: (key, value) => platform().preferences.setBool(key, value),
     storeValue: async (key, value) => {
       await platform().keyValueStore.open();

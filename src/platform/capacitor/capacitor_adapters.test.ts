@@ -3,6 +3,7 @@ import { CapacitorLocalNotifications, CapacitorPermissions } from './capacitor_n
 import { CapacitorPreferences, FileKeyValueStore } from './capacitor_storage';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import { PermissionStatus } from '../permissions';
+import { MemoryConsole } from '../memory/memory_platform';
 import type { ScheduledNotification } from '../local_notifications';
 
 const native = vi.hoisted(() => ({
@@ -190,14 +191,25 @@ describe('Android stores', () => {
     expect(await third.read('id')).toBeNull();
   });
 
-  it('opens a damaged file as empty instead of failing the start', async () => {
-    native.files.set('key_value_store.json', '{"id": "64f1');
-    const store = new FileKeyValueStore();
+  it.each(['{"id": "64f1', '["64f1c2"]'])(
+    'opens a damaged file (%s) as empty instead of failing the start, and says so without its content',
+    async (damaged) => {
+      native.files.set('key_value_store.json', damaged);
+      const console = new MemoryConsole();
+      const store = new FileKeyValueStore(console);
 
-    await store.open();
+      await store.open();
 
-    expect(await store.read('id')).toBeNull();
-  });
+      expect(await store.read('id')).toBeNull();
+      expect(console.lines).toHaveLength(1);
+      expect(console.lines[0]).toMatch(/^The key-value store file key_value_store\.json is damaged/);
+      expect(console.lines[0]).not.toContain('64f1');
+      // The damaged text stays until the next change replaces it.
+      expect(native.files.get('key_value_store.json')).toBe(damaged);
+      await store.write('id', '7');
+      expect(native.files.get('key_value_store.json')).toBe('{"id":"7"}');
+    },
+  );
 
   it('refuses reads before it is opened', async () => {
     await expect(new FileKeyValueStore().read('id')).rejects.toThrow('not been opened');
@@ -205,28 +217,6 @@ describe('Android stores', () => {
 });
 
 describe('Android push messaging', () => {
-  const options = {
-    apiKey: 'key',
-    appId: '1:2:android:3',
-    messagingSenderId: '2',
-    projectId: 'vocora',
-    storageBucket: 'vocora.appspot.com',
-  };
-
-  it('refuses to start without complete settings, naming what is missing', async () => {
-    await expect(
-      new CapacitorPushMessaging().initializeApp({ ...options, apiKey: '', storageBucket: '' }),
-    ).rejects.toThrow('missing apiKey, storageBucket');
-  });
-
-  it('accepts the same options a second time and refuses other ones', async () => {
-    const push = new CapacitorPushMessaging();
-    await push.initializeApp(options);
-
-    await expect(push.initializeApp({ ...options })).resolves.toBeUndefined();
-    await expect(push.initializeApp({ ...options, projectId: 'other' })).rejects.toThrow('other options');
-  });
-
   it('passes messages to the handler only while the app is in the background', async () => {
     const handler = vi.fn(async () => {});
     new CapacitorPushMessaging().onBackgroundMessage(handler);

@@ -1,48 +1,26 @@
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import type { BackgroundMessageHandler, PushMessaging, PushOptions } from '../push_messaging';
+import type { BackgroundMessageHandler, PushMessaging } from '../push_messaging';
 
 // The native plugin only: the package's browser half needs the Firebase JS SDK, which this app
 // does not ship (the browser build has its own push adapter).
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
-const optionNames: (keyof PushOptions)[] = [
-  'apiKey',
-  'appId',
-  'messagingSenderId',
-  'projectId',
-  'storageBucket',
-];
-
-function sameOptions(a: PushOptions, b: PushOptions): boolean {
-  return optionNames.every((name) => a[name] === b[name]);
-}
-
 /**
  * On Android the messaging library sets up its default app natively at process start, from the
- * resources that `npm run android` writes from the same build settings; the plugin has no call to
- * set it up from here. So this checks that the settings are complete and the plugin is present,
- * and keeps the first options, as a second set-up with other options would be refused.
+ * resources that `npm run android` writes from the build settings; the plugin has no call to set
+ * it up from here. So this only checks that the plugin is present.
  */
 export class CapacitorPushMessaging implements PushMessaging {
-  private options: PushOptions | undefined;
+  private ready = false;
 
-  async initializeApp(options: PushOptions): Promise<void> {
-    if (this.options) {
-      if (!sameOptions(this.options, options)) {
-        throw new Error('Push messaging is already set up with other options');
-      }
-      return;
-    }
-    const missing = optionNames.filter((name) => !options[name]);
-    if (missing.length > 0) {
-      throw new Error(`Push messaging is not configured (missing ${missing.join(', ')})`);
-    }
+  async initializeApp(): Promise<void> {
+    if (this.ready) return;
     if (!Capacitor.isPluginAvailable('FirebaseMessaging')) {
       throw new Error('Push messaging is not available on this device');
     }
-    this.options = { ...options };
+    this.ready = true;
   }
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {

@@ -1,5 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
+import { systemConsole, type ConsoleOut } from '../console';
 import type { KeyValueStore } from '../key_value_store';
 import type { PreferencesStore } from '../preferences';
 
@@ -24,6 +25,8 @@ export class FileKeyValueStore implements KeyValueStore {
   private values: Map<string, unknown> | undefined;
   private writing: Promise<void> = Promise.resolve();
 
+  constructor(private readonly console: ConsoleOut = systemConsole) {}
+
   async open(): Promise<void> {
     if (this.values) return;
     let exists = true;
@@ -38,7 +41,15 @@ export class FileKeyValueStore implements KeyValueStore {
       return;
     }
     const { data } = await Filesystem.readFile({ ...storeFile, encoding: Encoding.UTF8 });
-    this.values = parseStore(typeof data === 'string' ? data : await data.text());
+    const text = typeof data === 'string' ? data : await data.text();
+    const values = parseStore(text);
+    if (!values) {
+      // Never the text itself: it holds the user id.
+      this.console.print(
+        `The key-value store file ${storeFile.path} is damaged (${text.length} characters, not a JSON object): it is read as empty and replaced at the next change`,
+      );
+    }
+    this.values = values ?? new Map();
   }
 
   async read(key: string): Promise<unknown> {
@@ -71,15 +82,15 @@ export class FileKeyValueStore implements KeyValueStore {
   }
 }
 
-/** A damaged file would otherwise keep the app from starting; it is read as empty instead. */
-export function parseStore(text: string): Map<string, unknown> {
+/** The file's entries, or undefined when it is damaged: that must not keep the app from starting. */
+export function parseStore(text: string): Map<string, unknown> | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
       return new Map(Object.entries(parsed));
     }
   } catch {
-    // fall through
+    // damaged
   }
-  return new Map();
+  return undefined;
 }

@@ -4,7 +4,7 @@ import type { LocalNotifications, NotificationChannel, ScheduledNotification } f
 import type { TimeZones } from '../time_zone';
 import type { PreferencesStore } from '../preferences';
 import type { KeyValueStore } from '../key_value_store';
-import type { BackgroundMessageHandler, PushMessaging, PushOptions } from '../push_messaging';
+import type { BackgroundMessageHandler, PushMessaging } from '../push_messaging';
 import type { UrlLauncher } from '../url_launcher';
 import type { ToastDuration, Toasts } from '../toast';
 import type { AppUpdates } from '../app_update';
@@ -17,7 +17,10 @@ import type { Assets } from '../assets';
 import { todayAtHourInZone, isKnownIanaZone } from '../web/intl_time_zones';
 import { MemoryAudioPlayers } from './memory_audio_player';
 
-/** In-memory services that record what the app asked of them; for tests and the browser. */
+/**
+ * In-memory services that record what the app asked of them: for unit tests, and (passing the
+ * call on to a real adapter where there is one) for the browser in development and test builds.
+ */
 export class MemoryPermissions implements Permissions {
   readonly calls: string[] = [];
   constructor(
@@ -98,30 +101,37 @@ export class MemoryKeyValueStore implements KeyValueStore {
 }
 
 export class MemoryPushMessaging implements PushMessaging {
-  readonly initializations: PushOptions[] = [];
+  initializations = 0;
   handler: BackgroundMessageHandler | undefined;
-  async initializeApp(options: PushOptions): Promise<void> {
-    this.initializations.push(options);
+  async initializeApp(): Promise<void> {
+    this.initializations += 1;
   }
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
     this.handler = handler;
   }
 }
 
+/** Records each address that was opened. */
 export class MemoryUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
-  constructor(public canOpen: (url: string) => boolean = () => true) {}
+  constructor(
+    public canOpen: (url: string) => boolean = () => true,
+    private readonly inner?: UrlLauncher,
+  ) {}
   async open(url: string): Promise<boolean> {
     if (!this.canOpen(url)) return false;
-    this.launched.push(url);
-    return true;
+    const opened = this.inner ? await this.inner.open(url) : true;
+    if (opened) this.launched.push(url);
+    return opened;
   }
 }
 
 export class MemoryToasts implements Toasts {
   readonly shown: { text: string; duration: ToastDuration }[] = [];
+  constructor(private readonly inner?: Toasts) {}
   async show(text: string, duration: ToastDuration = 'short'): Promise<void> {
     this.shown.push({ text, duration });
+    await this.inner?.show(text, duration);
   }
 }
 

@@ -3,6 +3,7 @@ import { WebLocalNotifications } from './web_notifications';
 import { WebToasts, WebUrlLauncher } from './web_device';
 import { LocalStorageKeyValueStore, LocalStoragePreferences } from './web_storage';
 import type { ScheduledNotification } from '../local_notifications';
+import { MemoryConsole } from '../memory/memory_platform';
 
 beforeEach(() => localStorage.clear());
 
@@ -28,7 +29,7 @@ describe('browser services', () => {
     const afterReload = new WebLocalNotifications();
 
     expect(await afterReload.pendingIds()).toEqual([2]);
-    expect(afterReload.scheduled).toEqual([notification]);
+    expect(afterReload.pending()).toEqual([notification]);
   });
 
   it('keep flags and the user id in local storage', async () => {
@@ -45,13 +46,22 @@ describe('browser services', () => {
     expect(await reopened.read('other')).toBeNull();
   });
 
-  it('show a toast on the page and record it', async () => {
-    const toasts = new WebToasts();
+  it('read a damaged stored value as empty and say so without its content', async () => {
+    localStorage.setItem('vocora.kv.id', '"64f1');
+    const console = new MemoryConsole();
+    const store = new LocalStorageKeyValueStore(localStorage, console);
+    await store.open();
 
-    await toasts.show('Score saved', 'long');
+    expect(await store.read('id')).toBeNull();
+    expect(console.lines).toEqual([
+      'The stored value of "id" is damaged (5 characters, not JSON): it is read as empty and replaced at the next change',
+    ]);
+  });
+
+  it('show a toast on the page', async () => {
+    await new WebToasts().show('Score saved', 'long');
 
     expect(screen.getByRole('status')).toHaveTextContent('Score saved');
-    expect(toasts.shown).toEqual([{ text: 'Score saved', duration: 'long' }]);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'not a url'])(
@@ -62,11 +72,10 @@ describe('browser services', () => {
 
       expect(await launcher.open(url)).toBe(false);
       expect(open).not.toHaveBeenCalled();
-      expect(launcher.launched).toEqual([]);
     },
   );
 
-  it('open a web address in a new window and record it', async () => {
+  it('open a web address in a new window that cannot reach back to the app', async () => {
     const opened = { opener: window } as unknown as Window;
     vi.spyOn(window, 'open').mockReturnValue(opened);
     const launcher = new WebUrlLauncher();
@@ -74,6 +83,5 @@ describe('browser services', () => {
     expect(await launcher.open('https://dictionary.example/word/effort')).toBe(true);
     expect(window.open).toHaveBeenCalledWith('https://dictionary.example/word/effort', '_blank');
     expect(opened.opener).toBeNull();
-    expect(launcher.launched).toEqual(['https://dictionary.example/word/effort']);
   });
 });

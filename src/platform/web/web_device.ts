@@ -10,12 +10,10 @@ const toastMillis: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
 /** A toast drawn over the page near the bottom, like the system toast on a phone. */
 export class WebToasts implements Toasts {
-  readonly shown: { text: string; duration: ToastDuration }[] = [];
   private element: HTMLElement | undefined;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   async show(text: string, duration: ToastDuration = 'short'): Promise<void> {
-    this.shown.push({ text, duration });
     if (typeof document === 'undefined') return;
     const element = this.ensureElement();
     element.textContent = text;
@@ -56,53 +54,33 @@ export class WebToasts implements Toasts {
 }
 
 export class WebUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-
   async open(url: string): Promise<boolean> {
     if (!isLaunchableUrl(url)) return false;
     const opened = window.open(url, '_blank');
     if (!opened) return false;
     opened.opener = null;
-    this.launched.push(url);
     return true;
   }
 }
 
 /** A browser page is never out of date in the store. */
 export class WebAppUpdates implements AppUpdates {
-  immediateUpdates = 0;
-
   async isUpdateAvailable(): Promise<boolean> {
     return false;
   }
 
-  async performImmediateUpdate(): Promise<void> {
-    this.immediateUpdates += 1;
-  }
+  async performImmediateUpdate(): Promise<void> {}
 }
 
 /** The browser's back button stands in for the hardware one; the page cannot close itself. */
 export class WebBackButton implements BackButton {
-  private handlers: (() => void)[] = [];
-  exited = false;
-
   listen(handler: () => void): () => void {
     const onPopState = () => handler();
     window.addEventListener('popstate', onPopState);
-    this.handlers.push(handler);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      this.handlers = this.handlers.filter((h) => h !== handler);
-    };
+    return () => window.removeEventListener('popstate', onPopState);
   }
 
-  press(): void {
-    for (const handler of [...this.handlers]) handler();
-  }
-
-  async exitApp(): Promise<void> {
-    this.exited = true;
-  }
+  async exitApp(): Promise<void> {}
 }
 
 export class WebDeviceLanguage implements DeviceLanguage {
@@ -111,12 +89,9 @@ export class WebDeviceLanguage implements DeviceLanguage {
   }
 }
 
+/** The browser has no store to review in. */
 export class WebInAppReview implements InAppReview {
-  requests = 0;
-
-  async requestReview(): Promise<void> {
-    this.requests += 1;
-  }
+  async requestReview(): Promise<void> {}
 }
 
 /** Bundled files are served beside the page (in the app they come from the local web root). */

@@ -1,8 +1,15 @@
-import type { ScheduledNotification } from '../local_notifications';
-import { MemoryLocalNotifications, MemoryPermissions, MemoryPushMessaging } from '../memory/memory_platform';
+import type { LocalNotifications, NotificationChannel, ScheduledNotification } from '../local_notifications';
+import { PermissionStatus, type Permissions, type RuntimePermission } from '../permissions';
+import type { BackgroundMessageHandler, PushMessaging } from '../push_messaging';
 
-/** The browser has no runtime permissions of this kind: queries and requests are recorded and answered from `states`. */
-export class WebPermissions extends MemoryPermissions {}
+/** The browser asks for no runtime permission of this kind: each counts as granted. */
+export class WebPermissions implements Permissions {
+  async status(_permission: RuntimePermission): Promise<PermissionStatus> {
+    return PermissionStatus.granted;
+  }
+
+  async request(_permission: RuntimePermission): Promise<void> {}
+}
 
 const scheduledKey = 'vocora.notifications';
 
@@ -11,18 +18,34 @@ interface StoredNotification extends Omit<ScheduledNotification, 'at'> {
 }
 
 /**
- * Records what would be handed to the operating system. The list survives a reload, so that a
- * later start sees the notifications an earlier start scheduled, as it would on a phone.
+ * The browser shows none of them, but keeps what is pending as a phone would: one per id, and
+ * across a reload, so that a later start finds what an earlier one scheduled.
  */
-export class WebLocalNotifications extends MemoryLocalNotifications {
+export class WebLocalNotifications implements LocalNotifications {
+  private readonly scheduled: ScheduledNotification[];
+
   constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {
-    super();
-    this.scheduled.push(...this.load());
+    this.scheduled = this.load();
   }
 
-  override async schedule(notification: ScheduledNotification): Promise<void> {
-    await super.schedule(notification);
+  async initialize(_defaultIcon: string): Promise<void> {}
+
+  async createChannel(_channel: NotificationChannel): Promise<void> {}
+
+  async schedule(notification: ScheduledNotification): Promise<void> {
+    const at = this.scheduled.findIndex((n) => n.id === notification.id);
+    if (at >= 0) this.scheduled.splice(at, 1);
+    this.scheduled.push(notification);
     this.save();
+  }
+
+  async pendingIds(): Promise<number[]> {
+    return this.scheduled.map((n) => n.id);
+  }
+
+  /** The pending notifications themselves. */
+  pending(): ScheduledNotification[] {
+    return [...this.scheduled];
   }
 
   private load(): ScheduledNotification[] {
@@ -42,5 +65,9 @@ export class WebLocalNotifications extends MemoryLocalNotifications {
   }
 }
 
-/** Push messaging in the browser: records the calls and contacts no service. */
-export class WebPushMessaging extends MemoryPushMessaging {}
+/** No push service reaches a browser page of this app. */
+export class WebPushMessaging implements PushMessaging {
+  async initializeApp(): Promise<void> {}
+
+  onBackgroundMessage(_handler: BackgroundMessageHandler): void {}
+}

@@ -15,29 +15,8 @@ import {
   WebUrlLauncher,
 } from './web_device';
 
-/** The browser's services, with the recording adapters typed so tests and tools can read them. */
 export interface WebPlatform extends Platform {
-  permissions: WebPermissions;
   notifications: WebLocalNotifications;
-  timeZones: IntlTimeZones;
-  preferences: LocalStoragePreferences;
-  keyValueStore: LocalStorageKeyValueStore;
-  pushMessaging: WebPushMessaging;
-  urlLauncher: WebUrlLauncher;
-  toasts: WebToasts;
-  appUpdates: WebAppUpdates;
-  backButton: WebBackButton;
-  deviceLanguage: WebDeviceLanguage;
-  inAppReview: WebInAppReview;
-  assets: FetchAssets;
-  audioPlayers: WebAudioPlayers;
-}
-
-declare global {
-  interface Window {
-    /** The browser build's services, for end-to-end tests and development tools. */
-    __platform?: WebPlatform;
-  }
 }
 
 let sharedNotifications: WebLocalNotifications | undefined;
@@ -46,11 +25,11 @@ function webLocalNotifications(): WebLocalNotifications {
   return (sharedNotifications ??= new WebLocalNotifications());
 }
 
+/** The browser's services. */
 export function createWebPlatform(): WebPlatform {
-  const notifications = webLocalNotifications();
   return {
     permissions: new WebPermissions(),
-    notifications,
+    notifications: webLocalNotifications(),
     localNotifications: webLocalNotifications,
     timeZones: new IntlTimeZones(),
     preferences: new LocalStoragePreferences(),

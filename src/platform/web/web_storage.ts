@@ -1,3 +1,4 @@
+import { systemConsole, type ConsoleOut } from '../console';
 import type { KeyValueStore } from '../key_value_store';
 import type { PreferencesStore } from '../preferences';
 
@@ -23,7 +24,10 @@ export class LocalStoragePreferences implements PreferencesStore {
 export class LocalStorageKeyValueStore implements KeyValueStore {
   private opened = false;
 
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    private readonly console: ConsoleOut = systemConsole,
+  ) {}
 
   async open(): Promise<void> {
     // Storage can be switched off (private modes, policies); find out now rather than at sign-in.
@@ -40,6 +44,10 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
     try {
       return JSON.parse(text) as unknown;
     } catch {
+      // Never the text itself: the user id lives here.
+      this.console.print(
+        `The stored value of "${key}" is damaged (${text.length} characters, not JSON): it is read as empty and replaced at the next change`,
+      );
       return null;
     }
   }

@@ -1,22 +1,21 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { filterStoryStyle } from './story_style';
 
 /** Elements that could run code, load other pages, take input or restyle the whole app. */
 const forbiddenTags = [
   'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal',
   'form', 'input', 'button', 'select', 'option', 'textarea', 'fieldset',
-  'base', 'link', 'meta', 'style', 'noscript', 'template',
+  'base', 'link', 'meta', 'style', 'noscript', 'template', 'dialog',
 ];
 
-const forbiddenAttributes = ['srcset', 'formaction', 'action', 'ping', 'background'];
+/** `class` too: the app's own generated class names could lift a story's box over the screen. */
+const forbiddenAttributes = ['srcset', 'formaction', 'action', 'ping', 'background', 'class'];
 
 /** Web, mail and phone links, and relative ones; anything else (javascript:, data:, file:) goes. */
 const allowedUri = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 /** Script and data addresses, once spaces and control characters are removed. */
 const scriptOrData = /^(?:javascript|vbscript|data):/i;
-
-/** Style declarations that load or evaluate something. */
-const unsafeDeclaration = /url\s*\(|expression\s*\(|@import|javascript:|behavior\s*:|-moz-binding/i;
 
 const config: Config = {
   USE_PROFILES: { html: true },
@@ -41,11 +40,9 @@ function instance(): Purifier {
   made.addHook('uponSanitizeAttribute', (_node, data) => {
     const name = data.attrName.toLowerCase();
     if (name === 'style') {
-      const kept = data.attrValue
-        .split(';')
-        .filter((declaration) => declaration.trim() !== '' && !unsafeDeclaration.test(declaration));
-      if (kept.length === 0) data.keepAttr = false;
-      else data.attrValue = kept.join(';');
+      const kept = filterStoryStyle(data.attrValue);
+      if (kept === '') data.keepAttr = false;
+      else data.attrValue = kept;
       return;
     }
     // DOMPurify lets data: through on images and media; nothing here needs it.
@@ -56,8 +53,9 @@ function instance(): Purifier {
 }
 
 /**
- * Story HTML from the server or the assets, made safe to draw: its own markup and inline styles
- * stay; scripts, event handlers, frames, forms and javascript:/data: addresses are removed.
+ * Story HTML from the server or the assets, made safe to draw: its own markup and its text
+ * formatting stay; scripts, event handlers, frames, forms, javascript:/data: addresses and every
+ * style outside the allowed ones are removed.
  */
 export function sanitizeHtml(html: string): string {
   return instance().sanitize(html, config);

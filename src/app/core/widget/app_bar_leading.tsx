@@ -15,6 +15,7 @@ export const AppBarLeading = observer(function AppBarLeading() {
       <IconButton
         edge="start"
         color="inherit"
+        size="large"
         aria-label="Open navigation menu"
         onClick={() => scaffold.openDrawer()}
       >
@@ -25,7 +26,7 @@ export const AppBarLeading = observer(function AppBarLeading() {
   const below = route ? appNavigator.stack.indexOf(route) > 0 : false;
   if (!below) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => appNavigator.maybeBack()}>
+    <IconButton edge="start" color="inherit" size="large" aria-label="Back" onClick={() => appNavigator.maybeBack()}>
       <ArrowBackIcon />
     </IconButton>
   );

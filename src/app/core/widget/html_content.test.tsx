@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { sanitizeHtml } from '../utils/sanitize_html';
 import { HtmlContent } from './html_content';
@@ -28,6 +29,8 @@ describe('story HTML sanitising', () => {
     ['a data: link', '<a href="data:text/html,<b>x</b>">x</a>', 'a[href]'],
     ['a data: image', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', 'img[src]'],
     ['a style that loads an address', '<p style="background: url(https://evil.example/t.png)">x</p>', 'p[style]'],
+    ['a borrowed class of the app', '<div class="MuiBackdrop-root css-919eu4">x</div>', '[class]'],
+    ['a dialog laid over the text', '<dialog open>Session expired</dialog>', 'dialog'],
   ])('removes %s', (_what, html, selector) => {
     const container = document.createElement('div');
     container.innerHTML = sanitizeHtml(html);
@@ -36,6 +39,46 @@ describe('story HTML sanitising', () => {
 
   it('keeps the safe declarations of a style that also loads an address', () => {
     expect(sanitizeHtml('<p style="color: red; background-image: url(x.png)">x</p>')).toBe('<p style="color: red">x</p>');
+  });
+
+  it.each([
+    ['an escaped url()', 'color: red; background: u\\72l(https://evil.example/t.png)', 'color: red'],
+    ['an image set', 'background-image: image-set("https://evil.example/a.png" 1x)', ''],
+    ['a fixed layer over the whole reader', 'position: fixed; inset: 0; z-index: 2147483647; background-color: transparent', 'background-color: transparent'],
+    ['an absolute box with offsets', 'position:absolute;top:0;left:0;width:100vw;height:100vh', ''],
+    ['a box pulled up over the player', 'margin-top: -2000px; padding: 0 0 2000px 0', 'padding: 0 0 2000px 0'],
+    ['a transform that moves a box', 'transform: translateY(-600px); color: #222', 'color: #222'],
+    ['an expression', 'width: expression(alert(1)); color: expression(alert(1))', ''],
+    ['a comment splitting a keyword', 'posi/**/tion: fixed; color: red/**/', ''],
+    ['an escaped keyword', 'color: r\\65 d; font-weight: bold', 'font-weight: bold'],
+    ['a function inside a colour', 'color: rgb(calc(255), 0, 0); background-color: var(--x)', ''],
+    ['an old binding', 'behavior: url(x.htc); -moz-binding: url(x.xml#b)', ''],
+    ['an important flag', 'color: red !important', ''],
+    ['generated content', 'content: "Sign in again"', ''],
+    ['the colours and text formatting stories use', 'COLOR: #1565C0; Text-Decoration: underline; font-weight: bold; background-color: rgba(255, 235, 59, 0.4); color: hsl(340deg 80% 40%)', 'color: #1565C0; text-decoration: underline; font-weight: bold; background-color: rgba(255, 235, 59, 0.4); color: hsl(340deg 80% 40%)'],
+  ])('drops %s from a style', (_what, style, kept) => {
+    const container = document.createElement('div');
+    container.innerHTML = sanitizeHtml(`<span style='${style}'>x</span>`);
+    expect(container.querySelector('span')?.getAttribute('style') ?? '').toBe(kept);
+  });
+
+  it('keeps every inline style of the shipped stories', () => {
+    const declarations = (html: string) => {
+      const template = document.createElement('template');
+      template.innerHTML = html;
+      return [...template.content.querySelectorAll('[style]')].map((element) =>
+        (element.getAttribute('style') ?? '')
+          .split(';')
+          .map((d) => d.trim().replace(/\s*:\s*/, ': '))
+          .filter((d) => d !== ''),
+      );
+    };
+    for (const number of [1, 6, 16, 26, 39, 85]) {
+      const story = JSON.parse(readFileSync(`public/assets/lesson_${number}.json`, 'utf8')) as { message: { paragraph: string } };
+      const original = declarations(story.message.paragraph);
+      expect(original.length).toBeGreaterThan(0);
+      expect(declarations(sanitizeHtml(story.message.paragraph))).toEqual(original);
+    }
   });
 });
 

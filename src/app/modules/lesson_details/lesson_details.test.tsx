@@ -80,6 +80,9 @@ const serverStory = new Message({
   quizTwo: Array.from({ length: 12 }, (_, i) => new QuizTwo({ id: i, question: 'অর্থ', answer: `word${i}` })),
 });
 
+/** A card, named by its whole text: its title first. */
+const card = (title: string) => screen.getByRole('button', { name: (name) => name.startsWith(title) });
+
 describe('story details', () => {
   it.each(shipped)('reads shipped story %i from the assets without asking the server', async (n) => {
     await renderRoutes(routes, '/lesson-details', n);
@@ -122,7 +125,7 @@ describe('story details', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect([count('Quiz 1'), count('Quiz 2'), count('Quiz 3')]).toEqual(['0', '0', '0']);
     expect(app.platform.toasts.shown).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Discussion' }));
+    fireEvent.click(card('Discussion'));
     expect(appNavigator.current?.argument).toBe(0);
   });
 
@@ -168,7 +171,7 @@ describe('story details', () => {
     await renderRoutes(routes, '/lesson-details', 6);
     await settle();
     expect(controller().lessonUiData.id).toBe(6);
-    const readCard = () => screen.getByRole('button', { name: 'Read the story' });
+    const readCard = () => card('Read the story');
     expect(getComputedStyle(readCard()).boxShadow).toBe(readCardGlow);
 
     fireEvent.click(readCard());
@@ -193,7 +196,7 @@ describe('story details', () => {
 
     const opened: Record<string, unknown> = {};
     for (const [button, route] of [['Quiz 1', '/lesson-one'], ['Quiz 2', '/lesson-two'], ['Quiz 3', '/lesson-three'], ['Discussion', '/lesson-quiz-discussion']] as const) {
-      fireEvent.click(screen.getByRole('button', { name: button }));
+      fireEvent.click(card(button));
       expect(appNavigator.current?.name).toBe(route);
       opened[route] = appNavigator.current?.argument;
       act(() => appNavigator.back());

@@ -12,7 +12,8 @@ export interface HomeQuizCardProps {
   gradientColors: Gradient;
 }
 
-export const pressNameBlue = '#2196F3';
+/** A light blue: 4.5:1 or more on every dark end of the card gradients, as the white beside it. */
+export const pressNameBlue = '#90CAF9';
 
 function hasPicture(picture: string): boolean {
   return picture !== noPicture && picture.trim() !== '';

@@ -19,7 +19,6 @@ const ReadCard = observer(function ReadCard({ controller }: { controller: Lesson
   const glowing = controller.highlightReadCard;
   return (
     <ButtonBase
-      aria-label="Read the story"
       data-glowing={glowing}
       onClick={() => controller.openReading()}
       sx={{
@@ -58,7 +57,6 @@ interface DetailCardProps {
 function DetailCard({ picture, title, subtitle, count, gradient, onTap }: DetailCardProps) {
   return (
     <ButtonBase
-      aria-label={title}
       onClick={onTap}
       sx={{
         display: 'flex',

@@ -16,10 +16,14 @@ import { HtmlContent } from '../../../core/widget/html_content';
 import { appNavigator } from '../../../framework/navigator';
 import type { LessonReadingController } from '../controllers/lesson_reading_controller';
 
-const purple = '#9C27B0';
-const blue = '#2196F3';
-const teal = '#009688';
+// "Purple", "blue" and "teal" in shades that keep text at 4.5:1 or more (3:1 for the large
+// headline) on the page of either theme and under white.
+const purple = { light: '#9C27B0', dark: '#CE93D8' };
+const pressBlue = { light: '#1565C0', dark: '#90CAF9' };
+const hintCardBlue = '#1565C0';
+const teal = '#00796B';
 const grey = '#9E9E9E';
+const sliderTouchPadding = 22;
 
 export const readingHint = 'উচ্চারণ শুনতে ও বিস্তারিত জানতে আন্ডারলাইণ্ড ওয়ার্ড ট্যাপ করুন';
 export const backToQuizzesLabel = 'এখন দেখুন উপরের কতটি Word আপনার মনে আছে';
@@ -46,7 +50,13 @@ const Progress = observer(function Progress({ controller }: { controller: Lesson
         step={0.1}
         value={controller.sliderValue}
         onChange={(_event, value) => controller.onSliderChanged(Array.isArray(value) ? (value[0] ?? 0) : value)}
-        sx={{ flex: 1, '& .MuiSlider-rail': { color: grey, opacity: 1 } }}
+        sx={{
+          flex: 1,
+          // A 48 px band to touch, on touch screens too (where the toolkit's own padding is 20 px).
+          py: `${sliderTouchPadding}px`,
+          '@media (pointer: coarse)': { py: `${sliderTouchPadding}px` },
+          '& .MuiSlider-rail': { color: grey, opacity: 1 },
+        }}
       />
       <VolumeUp sx={{ color: grey }} />
     </Box>
@@ -55,17 +65,18 @@ const Progress = observer(function Progress({ controller }: { controller: Lesson
 
 const StoryText = observer(function StoryText({ controller }: { controller: LessonReadingController }) {
   const theme = useTheme();
+  const mode = theme.palette.mode;
   const story = controller.lessonUiData;
   return (
     <>
-      <Typography component="h1" sx={{ ...theme.typography.titleLarge, color: purple, fontWeight: 700, mt: '12px' }}>
+      <Typography component="h1" sx={{ ...theme.typography.titleLarge, color: purple[mode], fontWeight: 700, mt: '12px' }}>
         {`#${story.title}`}
       </Typography>
-      <Typography component="p" sx={{ ...theme.typography.titleMedium, color: blue, fontWeight: 500 }}>
+      <Typography component="p" sx={{ ...theme.typography.titleMedium, color: pressBlue[mode], fontWeight: 500 }}>
         {story.pressName}
       </Typography>
       <Typography component="p">{story.publishDate}</Typography>
-      <Box sx={{ bgcolor: blue, borderRadius: '8px', p: '12px', my: '12px' }}>
+      <Box sx={{ bgcolor: hintCardBlue, borderRadius: '8px', p: '12px', my: '12px' }}>
         <Typography component="p" sx={{ color: '#FFFFFF', fontWeight: 700 }}>
           {readingHint}
         </Typography>
