@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorHttpTransport } from './capacitor_http_transport';
 import { FetchTransport } from './fetch_transport';
 import type { HttpTransport } from './http_transport';
+import { NativeHttpTransport } from './native_http_transport';
+import { rawHttpPlugin } from './raw_http_plugin';
 
 /** The device's native HTTP stack inside the Android app, fetch() everywhere else. */
-export function createHttpTransport(): HttpTransport {
-  return Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new FetchTransport();
+export function createHttpTransport(native = Capacitor.isNativePlatform()): HttpTransport {
+  return native ? new NativeHttpTransport(rawHttpPlugin()) : new FetchTransport();
 }

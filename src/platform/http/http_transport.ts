@@ -20,7 +20,7 @@ export interface TransportResponse {
   statusText: string | null;
   /** Header names in lower case; repeated headers joined by ", ". */
   headers: Record<string, string>;
-  /** Raw bytes, or text when the stack only hands out text. */
+  /** The bytes as they arrived; test fakes may hand text. */
   body: Uint8Array | string;
 }
 
