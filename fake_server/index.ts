@@ -221,6 +221,9 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     });
   });
 
+  // Clients reuse idle connections; closing them after Node's default 5 s races a reused socket under load.
+  http.keepAliveTimeout = 65_000;
+
   const server = {
     url: '',
     port: 0,
