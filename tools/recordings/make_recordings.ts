@@ -17,7 +17,7 @@
 import { execFile } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { speakable } from './spoken_text';
@@ -88,30 +88,37 @@ interface Measured {
   bytes: number;
 }
 
-function mono(input: string, output: string, ...effects: string[]): Command {
+function mono(input: string, output: string, effects: string[] = []): Command {
+  const encoding = output.endsWith('.raw') ? ['-e', 'signed-integer'] : [];
   // -R: the same dither on every run, or the figures move by a point or two between runs.
   return {
     program: 'sox',
-    args: ['-R', input, '-r', String(sampleRate), '-c', '1', '-b', '16', output, ...effects],
+    args: ['-R', input, '-r', String(sampleRate), '-c', '1', '-b', '16', ...encoding, output, ...effects],
   };
 }
 
-function recognise(wav: string): Command {
-  return {
-    program: 'pocketsphinx_continuous',
-    args: [
-      '-infile',
-      wav,
-      '-hmm',
-      `${model}/en-us`,
-      '-lm',
-      `${model}/en-us.lm.bin`,
-      '-dict',
-      dictionary,
-      '-logfn',
-      '/dev/null',
-    ],
-  };
+/**
+ * What the recogniser hears in a raw 16-bit recording, decoded as one utterance, so that its
+ * cepstral mean comes from the whole recording as the model expects (the live mean of
+ * pocketsphinx_continuous starts far from a synthetic voice's and garbles short recordings).
+ */
+async function transcribe(raw: string): Promise<string> {
+  const folder = dirname(raw);
+  const utterance = basename(raw, '.raw');
+  writeFileSync(`${raw}.ctl`, `${utterance}\n`);
+  await exec(
+    {
+      program: 'pocketsphinx_batch',
+      args: [
+        ...['-adcin', 'yes', '-adchdr', '0', '-cepdir', folder, '-cepext', '.raw', '-ctl', `${raw}.ctl`],
+        ...['-hyp', `${raw}.hyp`, '-logfn', '/dev/null'],
+        ...['-hmm', `${model}/en-us`, '-lm', `${model}/en-us.lm.bin`, '-dict', dictionary],
+      ],
+    },
+    tools.recogniser,
+  );
+  // Each line ends in the utterance's name and score: "words words (name -1234)".
+  return readFileSync(`${raw}.hyp`, 'utf8').replace(/\s*\([^()]*\)\s*$/gm, ' ');
 }
 
 /** Speaks one story into an MP3 file, then transcribes that file and scores the transcript. */
@@ -126,14 +133,14 @@ async function record(
   const spoken = speakable(story.text);
   writeFileSync(`${base}.txt`, spoken);
   await exec(voice.speak(`${base}.txt`, `${base}.wav`), voice.packages);
-  await exec(mono(`${base}.wav`, `${base}-mono.wav`, 'pad', '0.2', '0.4', 'norm', '-1'), tools.sox);
+  await exec(mono(`${base}.wav`, `${base}-mono.wav`, ['pad', '0.2', '0.4', 'norm', '-1']), tools.sox);
   await exec(
     { program: 'lame', args: ['--quiet', '-m', 'm', '-b', String(bitrate), `${base}-mono.wav`, mp3] },
     tools.lame,
   );
   // What the learner hears is the MP3, so that is what the recogniser gets.
-  await exec(mono(mp3, `${base}-heard.wav`), tools.sox);
-  const transcript = await exec(recognise(`${base}-heard.wav`), tools.recogniser);
+  await exec(mono(mp3, `${base}-heard.raw`), tools.sox);
+  const transcript = await transcribe(`${base}-heard.raw`);
   const seconds = Number((await exec({ program: 'soxi', args: ['-D', mp3] }, tools.sox)).trim());
   return {
     story,

@@ -19,7 +19,10 @@ describe('the text a recording says', () => {
     ['1,250,000 people', 'one million two hundred fifty thousand people'],
     ['prices rose 12.5% in 2024', 'prices rose twelve point five percent in twenty twenty-four'],
     ['built in 1905, rebuilt in 2008', 'built in nineteen oh five, rebuilt in two thousand eight'],
-    ['A story from Bay Herald, 3 February 2025.', 'A story from Bay Herald, the third of February twenty twenty-five.'],
+    [
+      'A story from Bay Herald, 3 February 2025.',
+      'A story from Bay Herald, the third of February twenty twenty-five.',
+    ],
     ['August 22, 2024', 'August twenty-second, twenty twenty-four'],
     ['Under-19 side wins', 'Under-nineteen side wins'],
     ['tenants\u2019 deposits \u2014 \u201cat last\u201d', 'tenants\' deposits, "at last"'],

@@ -8,7 +8,10 @@ import { shippedStories, StoryFiles } from './story_sources';
 let root: string;
 
 function writeLesson(number: number, title: string, paragraph: string): void {
-  writeFileSync(join(root, `public/assets/lesson_${number}.json`), JSON.stringify({ message: { id: number, title, paragraph } }));
+  writeFileSync(
+    join(root, `public/assets/lesson_${number}.json`),
+    JSON.stringify({ message: { id: number, title, paragraph } }),
+  );
 }
 
 beforeEach(() => {
@@ -31,8 +34,18 @@ afterEach(() => {
 describe('the shipped stories a recording is made of', () => {
   it('are the lesson files, each its title and then its text, in number order', () => {
     expect(shippedStories(new StoryFiles(root))).toEqual([
-      { kind: 'shipped', id: 3, text: 'Rain returns!\n\nIt rained.', output: 'public/assets/audio/lesson_3.mp3' },
-      { kind: 'shipped', id: 12, text: 'Ferries resume.\n\nBoats sail again.', output: 'public/assets/audio/lesson_12.mp3' },
+      {
+        kind: 'shipped',
+        id: 3,
+        text: 'Rain returns!\n\nIt rained.',
+        output: 'public/assets/audio/lesson_3.mp3',
+      },
+      {
+        kind: 'shipped',
+        id: 12,
+        text: 'Ferries resume.\n\nBoats sail again.',
+        output: 'public/assets/audio/lesson_12.mp3',
+      },
     ]);
   });
 

@@ -3,8 +3,18 @@ import { unknownWords, wordErrorRate } from './word_error_rate';
 
 describe('word error rate of a transcript', () => {
   it.each([
-    ['case, punctuation and numbers', 'In 2024, 168 voted "yes".', 'in twenty twenty four one hundred sixty eight voted yes', 0],
-    ['British and American spelling', 'The favourites organised a centre.', 'the favorites organized a center', 0],
+    [
+      'case, punctuation and numbers',
+      'In 2024, 168 voted "yes".',
+      'in twenty twenty four one hundred sixty eight voted yes',
+      0,
+    ],
+    [
+      'British and American spelling',
+      'The favourites organised a centre.',
+      'the favorites organized a center',
+      0,
+    ],
     ['one word heard as two', 'Riverbend won.', 'river bend won', 0],
     ['two words heard as one', 'it will break down', 'it will breakdown', 0],
     ['a substitution', 'the cat sat', 'the bat sat', 1],
