@@ -19,6 +19,7 @@ export const OtpCells = observer(function OtpCells({ controller }: { controller:
   const focusCell = (index: number) => cells.current[Math.min(index, otpLength - 1)]?.focus();
 
   const type = (index: number, typed: string) => {
+    const code = controller.text;
     const digit = digitsOf(typed).slice(-1);
     if (digit === '') return;
     const at = Math.min(index, code.length);
@@ -29,6 +30,7 @@ export const OtpCells = observer(function OtpCells({ controller }: { controller:
   const erase = (index: number, event: KeyboardEvent) => {
     if (event.key !== 'Backspace') return;
     event.preventDefault();
+    const code = controller.text;
     const at = index < code.length ? index : index - 1;
     if (at < 0) return;
     controller.setText(code.slice(0, at) + code.slice(at + 1));
@@ -60,7 +62,8 @@ export const OtpCells = observer(function OtpCells({ controller }: { controller:
           onKeyDown={(event) => erase(index, event)}
           onPaste={paste}
           onFocus={() => {
-            if (index > code.length) focusCell(code.length);
+            // Read live: a cell focused by the one before it sees the text just typed.
+            if (index > controller.text.length) focusCell(controller.text.length);
           }}
           inputProps={{
             inputMode: 'numeric',
