@@ -91,7 +91,14 @@ export function AccountTextButton({
       variant="text"
       onClick={onClick}
       disabled={disabled}
-      sx={{ minHeight: 48, minWidth: 48, color: outlineTeal[theme.palette.mode] }}
+      sx={{
+        minHeight: 48,
+        minWidth: 48,
+        color: outlineTeal[theme.palette.mode],
+        // The dark theme fills every button; a text button stays clear.
+        bgcolor: 'transparent',
+        '&:hover, &.Mui-disabled': { bgcolor: 'transparent' },
+      }}
     >
       {children}
     </Button>

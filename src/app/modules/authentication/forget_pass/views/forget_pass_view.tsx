@@ -51,7 +51,6 @@ const NumberField = observer(function NumberField({
         }}
         startAdornment={
           <Box
-            aria-hidden
             sx={{
               alignSelf: 'stretch',
               display: 'flex',
