@@ -61,7 +61,6 @@ test.describe('registration and sign-in from a fresh start', () => {
 
   test('a number already registered still goes on to the registration, which the server refuses', async ({
     app,
-    page,
   }) => {
     await startFresh(app);
     await app.register('Someone', '01711000003', '1234');
@@ -111,7 +110,7 @@ test.describe('registration and sign-in from a fresh start', () => {
       toast: 'Something went wrong. Please try again later.',
     },
   ]) {
-    test(`sign-in shows ${failure} as a toast and stores nothing`, async ({ app, page }) => {
+    test(`sign-in shows ${failure} as a toast and stores nothing`, async ({ app }) => {
       await openSignIn(app);
       await app.script({ path: '/auth/', method: 'POST', ...script });
       await app.signIn('01711000003', '1234');
@@ -169,7 +168,7 @@ test('a forgotten password: the number, the new password, and sign-in with it', 
   await expect.poll(() => app.storedValue('id')).toBe(3);
 });
 
-test('a failed password change shows the server message and stays', async ({ app, page }) => {
+test('a failed password change shows the server message and stays', async ({ app }) => {
   await openSignIn(app);
   await app.press('Forget Password ?');
   await app.fill('Mobile No', '01711000003');
@@ -191,6 +190,8 @@ test.describe('the one-time-code screen', () => {
     await app.page.clock.install();
     await app.launch();
     await app.openAlone('/user-login');
+    // Once sign-in has replaced the splash screen, its timer is gone and the clock may jump.
+    await expect.poll(() => app.stack()).toEqual(['/user-login']);
     await app.page.clock.pauseAt(Date.now() + 10_000);
     await app.open('/user-otp-register', { otp });
     await expect(app.page.getByTestId('otp-countdown')).toBeVisible();
@@ -216,10 +217,7 @@ test.describe('the one-time-code screen', () => {
     await expect.poll(() => app.stack()).toEqual(['/user-login']);
   });
 
-  test('"Verify" sends the typed and the expected code in the query, without a body', async ({
-    app,
-    page,
-  }) => {
+  test('"Verify" sends the typed and the expected code in the query, without a body', async ({ app }) => {
     await openCodeScreen(app, 4821);
     await app.field('Digit 1 of 4').pressSequentially('48');
     await app.press('Verify');
