@@ -6,30 +6,33 @@ import { AppColors } from '../values/app_colors';
 /** Teal text and border that keep their contrast on the dark page as on the light one. */
 const outlineTeal = { light: AppColors.appTeal, dark: '#80CBC4' } as const;
 
+/** White text on the app's teal, which holds its contrast in both themes. */
+const filledTeal = {
+  bgcolor: AppColors.appTeal,
+  color: AppColors.white,
+  '&:hover': { bgcolor: AppColors.appTeal },
+} as const;
+
 interface AccountButtonProps {
   children: ReactNode;
   onClick: () => void;
+}
+
+function FilledTealButton({ children, onClick, sx }: AccountButtonProps & { sx: Record<string, unknown> }) {
+  return (
+    <Button fullWidth variant="contained" disableElevation onClick={onClick} sx={{ ...filledTeal, ...sx }}>
+      {children}
+    </Button>
+  );
 }
 
 /** The wide filled teal button of the sign-in and registration forms. */
 export function AccountFilledButton({ children, onClick }: AccountButtonProps) {
   const theme = useTheme();
   return (
-    <Button
-      fullWidth
-      variant="contained"
-      disableElevation
-      onClick={onClick}
-      sx={{
-        ...theme.typography.titleLarge,
-        minHeight: 50,
-        bgcolor: AppColors.appTeal,
-        color: AppColors.white,
-        '&:hover': { bgcolor: AppColors.appTeal },
-      }}
-    >
+    <FilledTealButton onClick={onClick} sx={{ ...theme.typography.titleLarge, minHeight: 50 }}>
       {children}
-    </Button>
+    </FilledTealButton>
   );
 }
 
@@ -60,22 +63,9 @@ export function AccountOutlinedButton({ children, onClick }: AccountButtonProps)
 /** The full-width filled teal button of the password-reset screens. */
 export function ResetFilledButton({ children, onClick }: AccountButtonProps) {
   return (
-    <Button
-      fullWidth
-      variant="contained"
-      disableElevation
-      onClick={onClick}
-      sx={{
-        minHeight: 48,
-        borderRadius: '5px',
-        fontWeight: 700,
-        bgcolor: AppColors.appTeal,
-        color: AppColors.white,
-        '&:hover': { bgcolor: AppColors.appTeal },
-      }}
-    >
+    <FilledTealButton onClick={onClick} sx={{ minHeight: 48, borderRadius: '5px', fontWeight: 700 }}>
       {children}
-    </Button>
+    </FilledTealButton>
   );
 }
 

@@ -99,24 +99,34 @@ export const LabelledTextField = observer(function LabelledTextField({
   );
 });
 
+/** What a screen with a new account password holds: the text and whether it shows. */
+export interface AccountPasswordOwner {
+  readonly passwordController: TextInputController;
+  readonly passwordVisible: boolean;
+  togglePasswordVisibility(): void;
+}
+
 export interface AccountPasswordFieldProps {
-  controller: TextInputController;
+  owner: AccountPasswordOwner;
   label: string;
   formKey: FormKey;
-  visibility: VisibilityToggle;
 }
 
 /** A new account password: at most four characters typed, exactly four accepted. */
-export function AccountPasswordField({ controller, label, formKey, visibility }: AccountPasswordFieldProps) {
+export const AccountPasswordField = observer(function AccountPasswordField({
+  owner,
+  label,
+  formKey,
+}: AccountPasswordFieldProps) {
   return (
     <LabelledTextField
-      controller={controller}
+      controller={owner.passwordController}
       label={label}
       hint="Enter 4 digit password"
       formKey={formKey}
       validator={accountPasswordError}
       maxLength={accountPasswordLength}
-      visibility={visibility}
+      visibility={{ visible: owner.passwordVisible, onToggle: () => owner.togglePasswordVisibility() }}
     />
   );
-}
+});

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { BaseView, useViewKeys } from '../../../../core/base/base_view';
+import { FormView } from '../../../../core/base/form_view';
 import { ResetFilledButton } from '../../../../core/widget/account_buttons';
 import { ResetPage } from '../../../../core/widget/reset_page';
 import { useFormField, type FormKey } from '../../../../framework/form_key';
@@ -86,13 +86,10 @@ const NumberField = observer(function NumberField({
 /** The number screen of a password reset; no app bar. */
 export function ForgetPassView({ controller }: { controller: ForgetPassController }) {
   const theme = useTheme();
-  const keys = useViewKeys();
-  const { formKey } = keys;
   return (
-    <BaseView
+    <FormView
       controller={controller}
-      keys={keys}
-      body={
+      body={(formKey) => (
         <ResetPage>
           <Box>
             <Typography component="h1" sx={{ ...theme.typography.titleLarge, color: 'text.primary' }}>
@@ -111,7 +108,7 @@ export function ForgetPassView({ controller }: { controller: ForgetPassControlle
             Check Phone Number
           </ResetFilledButton>
         </ResetPage>
-      }
+      )}
     />
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { BaseView, useViewKeys } from '../../../../core/base/base_view';
+import { FormView } from '../../../../core/base/form_view';
 import { AccountFormPage } from '../../../../core/widget/account_form_page';
 import { AccountTextButton } from '../../../../core/widget/account_buttons';
 import { LabelledTextField } from '../../../../core/widget/labelled_text_field';
@@ -31,13 +31,10 @@ function TextField({ formKey, controller, label, hint, hidden }: FieldProps) {
 
 /** The sign-in form; no app bar. */
 export function LoginUserView({ controller }: { controller: LoginUserController }) {
-  const keys = useViewKeys();
-  const { formKey } = keys;
   return (
-    <BaseView
+    <FormView
       controller={controller}
-      keys={keys}
-      body={
+      body={(formKey) => (
         <AccountFormPage
           fields={
             <>
@@ -71,7 +68,7 @@ export function LoginUserView({ controller }: { controller: LoginUserController 
           otherLabel="Register"
           onOther={() => controller.openRegistration()}
         />
-      }
+      )}
     />
   );
 }

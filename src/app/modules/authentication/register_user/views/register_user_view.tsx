@@ -1,42 +1,17 @@
-import { observer } from 'mobx-react-lite';
-import { BaseView, useViewKeys } from '../../../../core/base/base_view';
+import { FormView } from '../../../../core/base/form_view';
 import { AccountFormPage } from '../../../../core/widget/account_form_page';
 import { AccountPasswordField, LabelledTextField } from '../../../../core/widget/labelled_text_field';
 import { emptyTextMessage } from '../../../../core/utils/account_password';
-import type { FormKey } from '../../../../framework/form_key';
 import type { RegisterUserController } from '../controllers/register_user_controller';
 
 const anyText = (text: string) => (text === '' ? emptyTextMessage : null);
 
-const PasswordField = observer(function PasswordField({
-  controller,
-  formKey,
-}: {
-  controller: RegisterUserController;
-  formKey: FormKey;
-}) {
-  return (
-    <AccountPasswordField
-      controller={controller.passwordController}
-      label="Password"
-      formKey={formKey}
-      visibility={{
-        visible: controller.passwordVisible,
-        onToggle: () => controller.togglePasswordVisibility(),
-      }}
-    />
-  );
-});
-
 /** The registration form; no app bar. */
 export function RegisterUserView({ controller }: { controller: RegisterUserController }) {
-  const keys = useViewKeys();
-  const { formKey } = keys;
   return (
-    <BaseView
+    <FormView
       controller={controller}
-      keys={keys}
-      body={
+      body={(formKey) => (
         <AccountFormPage
           fields={
             <>
@@ -54,7 +29,7 @@ export function RegisterUserView({ controller }: { controller: RegisterUserContr
                 formKey={formKey}
                 validator={anyText}
               />
-              <PasswordField controller={controller} formKey={formKey} />
+              <AccountPasswordField owner={controller} label="Password" formKey={formKey} />
             </>
           }
           submitLabel="Register"
@@ -65,7 +40,7 @@ export function RegisterUserView({ controller }: { controller: RegisterUserContr
           otherLabel="Login"
           onOther={() => controller.openLogin()}
         />
-      }
+      )}
     />
   );
 }
