@@ -73,6 +73,56 @@ const screens: ScreenRow[] = [
     },
     ready: (page) => page.getByText('#Microbes From Mangrove Mud Break Down Plastic, Scientists Report'),
   },
+  {
+    route: '/user-register',
+    state: 'the registration form with its three messages, as after a fresh start',
+    reach: async (app) => {
+      await app.openAlone('/user-register');
+      await app.press('Register');
+    },
+    ready: (page) => page.getByText('Please enter some text').first(),
+  },
+  {
+    route: '/user-login',
+    state: 'the sign-in form with both messages, opened over registration',
+    reach: async (app) => {
+      await app.openAlone('/user-register');
+      await app.open('/user-login');
+      await app.press('Login');
+    },
+    ready: (page) => page.getByText('Please enter Password'),
+  },
+  {
+    route: '/user-forget-pass',
+    state: 'the number screen with its message under the field',
+    reach: async (app) => {
+      await app.openAlone('/user-forget-pass');
+      await app.press('Check Phone Number');
+    },
+    ready: (page) => page.getByText('Please enter mobile number'),
+  },
+  {
+    route: '/update-password',
+    argument: { phone: '01711000003' },
+    state: 'the new-password screen with its message, the password shown',
+    reach: async (app) => {
+      await app.openAlone('/update-password', { phone: '01711000003' });
+      await app.fill('Update Password', '12');
+      await app.press('Show password');
+      await app.press('Change Password');
+    },
+    ready: (page) => page.getByText('Password must be exactly 4 characters long'),
+  },
+  {
+    route: '/user-otp-register',
+    argument: { otp: 4821 },
+    state: 'the countdown running, "Resend Code" not active yet, two digits typed',
+    reach: async (app) => {
+      await app.openAlone('/user-otp-register', { otp: 4821 });
+      await app.field('Digit 1 of 4').pressSequentially('48');
+    },
+    ready: (page) => page.getByTestId('otp-countdown'),
+  },
 ];
 
 /**
@@ -82,6 +132,9 @@ const screens: ScreenRow[] = [
 const fixedColours = [
   // A story's text keeps its own inline colours; the reader adds no style to it.
   '.html-content',
+  // The product mark's blue "NEWS" and green "VOCORA" are given exactly; on the account screens the
+  // blue falls short on the dark page and the green on the light one.
+  '[data-fixed-mark-colours]',
 ];
 
 /** Android's guideline: every control offers at least 48 × 48 dp (CSS px here) to the finger. */

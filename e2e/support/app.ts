@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, Script } from '../../fake_server/index';
 import type { TestSeam } from '../../src/app/framework/test_seam';
 
@@ -69,6 +69,36 @@ export class AppDriver {
     ] as const);
   }
 
+  /** The field labelled exactly `label` on the screen shown (screens below stay in the page, hidden). */
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
+  }
+
+  /** Types into the field labelled exactly `label`, replacing what it held. */
+  async fill(label: string, text: string): Promise<void> {
+    await this.field(label).fill(text);
+  }
+
+  /** Presses the button named exactly `name`. */
+  async press(name: string): Promise<void> {
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
+  /** On the registration screen: fills the form and presses "Register". */
+  async register(name: string, phone: string, password: string): Promise<void> {
+    await this.fill('Name', name);
+    await this.fill('Phone', phone);
+    await this.fill('Password', password);
+    await this.press('Register');
+  }
+
+  /** On the sign-in screen: fills the form and presses "Login". */
+  async signIn(phone: string, password: string): Promise<void> {
+    await this.fill('Phone Number', phone);
+    await this.fill('Password', password);
+    await this.press('Login');
+  }
+
   async systemBack(): Promise<void> {
     await this.page.evaluate(() => window.__vocora?.back());
   }
@@ -85,6 +115,19 @@ export class AppDriver {
     return this.page.evaluate(() => window.__vocora?.toasts() ?? []);
   }
 
+  /** The texts of the toasts shown so far, oldest first. */
+  async toastTexts(): Promise<string[]> {
+    return (await this.toasts()).map((toast) => (toast as { text: string }).text);
+  }
+
+  /** A key-value store entry as the browser build keeps it; null when absent. */
+  storedValue(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => {
+      const text = window.localStorage.getItem(`vocora.kv.${k}`);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    }, key);
+  }
+
   launched(): Promise<unknown[]> {
     return this.page.evaluate(() => window.__vocora?.launched() ?? []);
   }
@@ -97,6 +140,13 @@ export class AppDriver {
   async serverRequests(): Promise<RecordedRequest[]> {
     const response = await fetch(`${this.fakeServerUrl}/__fake/requests`);
     return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+  }
+
+  /** The requests the fake server received to paths starting with `prefix`, as "METHOD path?query". */
+  async requestLines(...prefixes: string[]): Promise<string[]> {
+    return (await this.serverRequests())
+      .filter((r) => prefixes.some((prefix) => r.path.startsWith(prefix)))
+      .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
   }
 
   /** Scripts the fake server's next answer(s) to a path. */

@@ -14,4 +14,18 @@ export class SignUpData {
     this.password = init.password;
     this.otp = init.otp;
   }
+
+  /** The data a route was opened with; route arguments may arrive as plain objects with an "otp". */
+  static fromArgument(value: unknown): SignUpData | undefined {
+    if (value instanceof SignUpData) return value;
+    if (typeof value !== 'object' || value === null || !('otp' in value)) return undefined;
+    const record = value as Record<string, unknown>;
+    const textOf = (key: string) => (typeof record[key] === 'string' ? record[key] : undefined);
+    return new SignUpData({
+      name: textOf('name'),
+      phone: textOf('phone'),
+      password: textOf('password'),
+      otp: record.otp,
+    });
+  }
 }

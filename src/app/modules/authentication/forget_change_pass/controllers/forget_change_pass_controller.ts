@@ -1,0 +1,52 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from '../../../../core/base/base_controller';
+import { ForgetPassOtpModel } from '../../../../core/model/forget_pass_otp_model';
+import { UserPassBodyPrem } from '../../../../core/model/update_user_pass_body_prem';
+import type { AuthenticationRepository } from '../../../../data/repository/authentication_repository';
+import { appNavigator } from '../../../../framework/navigator';
+import { TextInputController } from '../../../../framework/text_input_controller';
+import { showToast } from '../../../../framework/toast';
+
+/** The second step of a reset: the new password for the number the first step found. */
+export class ForgetChangePassController extends BaseController {
+  passwordVisible = false;
+  forgetPassOtpModel = new ForgetPassOtpModel();
+  readonly passwordController = new TextInputController();
+
+  constructor(readonly authenticationRepository: AuthenticationRepository) {
+    super();
+    makeObservable(this, { passwordVisible: observable, togglePasswordVisibility: action });
+  }
+
+  override onInit(): void {
+    const model = ForgetPassOtpModel.fromArgument(this.argument);
+    if (model) this.forgetPassOtpModel = model;
+    super.onInit();
+  }
+
+  changePassword(): void {
+    const body = new UserPassBodyPrem({
+      phone: this.forgetPassOtpModel.phone,
+      newPassword: this.passwordController.text,
+    });
+    void this.callDataService(
+      this.authenticationRepository.updateUserPassword(body),
+      () => this._handleUpdatePassword(),
+      (error) => this._handleErrorUser(error),
+    );
+  }
+
+  /** The sign-in screen takes this screen's place; the number screen stays below it. */
+  private _handleUpdatePassword(): void {
+    showToast('Password Changed');
+    void appNavigator.replaceTop('/user-login');
+  }
+
+  private _handleErrorUser(error: Error): void {
+    this.showErrorToast(error);
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+}
