@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { userIdStore } from '../../../data/local/user_id_store';
+import { untypedNavigator } from '../../../framework/navigator';
+import type { RouteDefinition } from '../../../framework/route_unit';
+import { renderRoutes } from '../../../framework/testing/app_test_kit';
+import { AppPages } from '../../../routes/app_pages';
+
+/** The screen a quiz is opened from, so leaving the quiz has somewhere to go. */
+export const openerRoute = '/opener';
+
+const routes: RouteDefinition[] = [
+  ...AppPages.routes,
+  { name: openerRoute, unit: { page: () => createElement('p', null, 'the opening screen') } },
+];
+
+/** Draws the app, then opens `route` with `argument` over the opening screen. */
+export async function openQuiz(route: string, argument?: unknown): Promise<void> {
+  await renderRoutes(routes, openerRoute);
+  await act(async () => void untypedNavigator.open(route, argument));
+}
+
+/** Lets pending answers, sounds and timers of zero length run, inside React's act. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+export async function press(name: string | RegExp): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+  await settle();
+}
+
+/** A stored user id for the test; removed again by `signOut`. */
+export function signIn(id: unknown = '7'): void {
+  userIdStore.write(id);
+}
+
+export async function signOut(): Promise<void> {
+  await userIdStore.remove();
+}
+
+export function scoreLine(): string | null {
+  return screen.getByTestId('score-line').textContent;
+}
+
+/** A tap outside the open dialog. */
+export async function tapOutsideDialog(): Promise<void> {
+  // The dialog's container, around its paper, takes the tap.
+  const outside = document.querySelector('.MuiDialog-container');
+  if (!outside) throw new Error('No dialog is open');
+  await act(async () => {
+    fireEvent.mouseDown(outside);
+    fireEvent.click(outside);
+  });
+}
