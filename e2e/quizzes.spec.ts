@@ -236,17 +236,17 @@ test.describe('the quiz sets', () => {
     });
   }
 
-  test('the last card opens the empty set 140: no card, 0 of 0, and its "OK" sends nothing', async ({
+  test('an empty set: no card, 0 of 0, and its "OK" sends nothing', async ({
     app,
     page,
   }) => {
     await launchSignedIn(app, page);
     await app.openAlone('/exam-quiz-list');
-    await page.getByRole('button', { name: /^Quiz 140 / }).click();
+    await page.getByRole('button', { name: /^Quiz 138 / }).click();
     await expect(page.getByRole('heading', { name: 'Exam Quiz' })).toBeVisible();
     await expect
       .poll(async () => (await app.serverRequests()).map((r) => r.query))
-      .toEqual(['lessonNumber=140']);
+      .toEqual(['lessonNumber=138']);
     await expect(scoreLine(page)).toHaveText('Score 0/0');
     await expect(page.getByRole('listitem')).toHaveCount(0);
 

@@ -175,7 +175,7 @@ describe('sample content', () => {
     expect(beyond.message).toEqual([]);
   });
 
-  it('serves a five-option set with one question of four options, and an empty last set of each series', async () => {
+  it('serves a five-option set with one question of four options, and an empty set in each series', async () => {
     const set = async (path: string, n: number) =>
       ((await (await get(`${path}?lessonNumber=${n}`)).json()) as { message: Record<string, unknown>[] }).message;
     const short = (await set('/lesson/getGreQuizListByLesson', greSetWithoutFifthOption)).at(-1)!;

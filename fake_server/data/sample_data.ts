@@ -218,7 +218,7 @@ export function phoneOf(userId: number): string {
 /** The GRE/SAT/GMAT set whose last question comes without a fifth option. */
 export const greSetWithoutFifthOption = 2;
 /** The set of each series that the server answers with an empty list. */
-export const emptyQuizSet = quizSetCount;
+export const emptyQuizSet = 138;
 
 /** What the set screens must also show: a question of four options in a five-option set, and an empty set. */
 function markSetVariants(examSets: Map<number, ChoiceRow[]>, greSets: Map<number, ChoiceRow[]>): void {
