@@ -1,12 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Answer, isRightAnswer, type Quiz } from '../../../model/app_models/quiz';
-import { QuizController } from './quiz_controller';
+import { clampIndex, QuizController } from './quiz_controller';
 
 export const questionsPerPage = 3;
-
-function clamp(value: number, max: number): number {
-  return Math.min(Math.max(value, 0), max);
-}
 
 /**
  * The multiple-choice page of quiz three and the two series of quiz sets: three questions a page,
@@ -37,12 +33,12 @@ export abstract class MultipleChoiceQuizController extends QuizController {
 
   getNextQuestion(): void {
     this.startIndex = this.endIndex;
-    this.endIndex = clamp(this.endIndex + questionsPerPage, this.quizList.length);
+    this.endIndex = clampIndex(this.endIndex + questionsPerPage, this.quizList.length);
   }
 
   previousQuestion(): void {
     this.endIndex = this.startIndex;
-    this.startIndex = clamp(this.startIndex - questionsPerPage, this.quizList.length);
+    this.startIndex = clampIndex(this.startIndex - questionsPerPage, this.quizList.length);
   }
 
   isChoiceSelected(position: number, option: number): boolean {

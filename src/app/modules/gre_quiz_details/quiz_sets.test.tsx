@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
+  choiceFields,
   openerRoute,
   openQuiz,
   press,
   scoreLine,
   settle,
-  signIn,
+  setUpQuizApp,
   signOut,
 } from '../../core/base/testing/quiz_test_kit';
 import { quizSetCount } from '../../core/widget/quiz/quiz_set_list';
 import { ExamQuizResponseData, Message as ExamQuestion } from '../../data/model/exam_quiz_list';
 import { GreQuizList, Message as GreQuestion } from '../../data/model/gre_quiz_list';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
-import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
+import type { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { untypedNavigator as navigator } from '../../framework/navigator';
-import { setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import type { TestApp } from '../../framework/testing/app_test_kit';
 import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
 
 let app: TestApp;
@@ -25,27 +26,14 @@ function examSet(count: number): ExamQuizResponseData {
   return new ExamQuizResponseData({
     message: Array.from(
       { length: count },
-      (_, i) =>
-        new ExamQuestion({
-          id: i,
-          question: `Question ${i}`,
-          option1: `a ${i}`,
-          option2: `b ${i}`,
-          option3: `c ${i}`,
-          option4: `d ${i}`,
-          answer: `a ${i}`,
-          lessonNumber: 3,
-        }),
+      (_, i) => new ExamQuestion({ ...choiceFields(i, 'Question', 'a'), lessonNumber: 3 }),
     ),
   });
 }
 
 beforeEach(() => {
-  app = setUpTestApp();
+  ({ app, users } = setUpQuizApp());
   lessons = new FakeLessonRepository().install();
-  users = new FakeUserRepository().install();
-  users.answers.updateUserScore = async () => ({});
-  signIn('7');
 });
 
 afterEach(() => signOut());

@@ -3,46 +3,33 @@ import { Answer } from '../../../model/app_models/quiz';
 import type { MemoryAudioPlayer } from '../../../platform/memory/memory_audio_player';
 import { SequenceRandom } from '../../../platform/memory/memory_platform';
 import {
+  choiceFields,
   openerRoute,
   openQuiz,
   press,
   scoreLine,
   settle,
-  signIn,
+  setUpQuizApp,
   signOut,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
-import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
+import type { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { untypedNavigator as navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import type { TestApp } from '../../framework/testing/app_test_kit';
 import { QuizOneUiData } from '../lesson_details/model/quiz_ui_data';
 import { QuizOneController } from './controllers/quiz_one_controller';
 
 /** Question i asks "Word i"; its options are "a i" to "d i" and "c i" is right. */
 function questions(count: number): QuizOneUiData[] {
-  return Array.from(
-    { length: count },
-    (_, i) =>
-      new QuizOneUiData({
-        question: `Word ${i}`,
-        option1: `a ${i}`,
-        option2: `b ${i}`,
-        option3: `c ${i}`,
-        option4: `d ${i}`,
-        answer: `c ${i}`,
-      }),
-  );
+  return Array.from({ length: count }, (_, i) => new QuizOneUiData(choiceFields(i, 'Word', 'c')));
 }
 
 let app: TestApp;
 let users: FakeUserRepository;
 
 beforeEach(() => {
-  app = setUpTestApp({ random: new SequenceRandom([11, 0]) });
-  users = new FakeUserRepository().install();
-  users.answers.updateUserScore = async () => ({});
-  signIn('7');
+  ({ app, users } = setUpQuizApp(new SequenceRandom([11, 0])));
 });
 
 afterEach(() => signOut());

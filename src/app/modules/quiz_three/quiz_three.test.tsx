@@ -4,11 +4,13 @@ import { SequenceRandom } from '../../../platform/memory/memory_platform';
 import type { MemoryAudioPlayer } from '../../../platform/memory/memory_audio_player';
 import { signInAgainMessage } from '../../core/base/quiz_controller';
 import {
+  choiceFields,
   openerRoute,
   openQuiz,
   press,
   scoreLine,
   settle,
+  setUpQuizApp,
   signIn,
   signOut,
   tapOutsideDialog,
@@ -18,35 +20,21 @@ import { deferred } from '../../data/repository/testing/deferred';
 import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { untypedNavigator as navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import type { TestApp } from '../../framework/testing/app_test_kit';
 import { NotFoundException } from '../../network/exceptions/not_found_exception';
 import { QuizOneUiData, QuizThreeUiData } from '../lesson_details/model/quiz_ui_data';
 import { QuizThreeController } from './controllers/quiz_three_controller';
 
 /** Question i has the options "a i" to "d i"; the right one is "b i". */
 function questions(count: number): QuizThreeUiData[] {
-  return Array.from(
-    { length: count },
-    (_, i) =>
-      new QuizThreeUiData({
-        question: `Question ${i}`,
-        option1: `a ${i}`,
-        option2: `b ${i}`,
-        option3: `c ${i}`,
-        option4: `d ${i}`,
-        answer: `b ${i}`,
-      }),
-  );
+  return Array.from({ length: count }, (_, i) => new QuizThreeUiData(choiceFields(i, 'Question', 'b')));
 }
 
 let app: TestApp;
 let users: FakeUserRepository;
 
 beforeEach(() => {
-  app = setUpTestApp({ random: new SequenceRandom([4]) });
-  users = new FakeUserRepository().install();
-  users.answers.updateUserScore = async () => ({ status: 'success' });
-  signIn('7');
+  ({ app, users } = setUpQuizApp(new SequenceRandom([4])));
 });
 
 afterEach(() => signOut());

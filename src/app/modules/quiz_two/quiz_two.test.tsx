@@ -7,13 +7,12 @@ import {
   press,
   scoreLine,
   settle,
-  signIn,
+  setUpQuizApp,
   signOut,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
-import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { untypedNavigator as navigator } from '../../framework/navigator';
-import { setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import type { TestApp } from '../../framework/testing/app_test_kit';
 import { QuizTwoUiData } from '../lesson_details/model/quiz_ui_data';
 import { noticeDurationMs } from './controllers/quiz_two_controller';
 
@@ -28,10 +27,7 @@ function items(count: number): QuizTwoUiData[] {
 let app: TestApp;
 
 beforeEach(() => {
-  app = setUpTestApp({ random: new SequenceRandom([2]) });
-  const users = new FakeUserRepository().install();
-  users.answers.updateUserScore = async () => ({});
-  signIn('7');
+  ({ app } = setUpQuizApp(new SequenceRandom([2])));
 });
 
 afterEach(() => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
+import type { RandomSource } from '../../../../platform/random';
 import { userIdStore } from '../../../data/local/user_id_store';
+import { FakeUserRepository } from '../../../data/repository/testing/fake_user_repository';
 import { untypedNavigator } from '../../../framework/navigator';
 import type { RouteDefinition } from '../../../framework/route_unit';
-import { renderRoutes } from '../../../framework/testing/app_test_kit';
+import { renderRoutes, setUpTestApp, type TestApp } from '../../../framework/testing/app_test_kit';
 import { AppPages } from '../../../routes/app_pages';
 
 /** The screen a quiz is opened from, so leaving the quiz has somewhere to go. */
@@ -13,6 +15,30 @@ const routes: RouteDefinition[] = [
   ...AppPages.routes,
   { name: openerRoute, unit: { page: () => createElement('p', null, 'the opening screen') } },
 ];
+
+/**
+ * A clean app for a quiz test: signed in as user "7", score uploads answered with success, and the
+ * sounds drawn from `random` when given.
+ */
+export function setUpQuizApp(random?: RandomSource): { app: TestApp; users: FakeUserRepository } {
+  const app = setUpTestApp(random ? { random } : {});
+  const users = new FakeUserRepository().install();
+  users.answers.updateUserScore = async () => ({});
+  signIn('7');
+  return { app, users };
+}
+
+/** Question i with the stem `stem` and the options "a i" to "d i", of which `right` + " i" is right. */
+export function choiceFields(i: number, stem: string, right: 'a' | 'b' | 'c' | 'd') {
+  return {
+    question: `${stem} ${i}`,
+    option1: `a ${i}`,
+    option2: `b ${i}`,
+    option3: `c ${i}`,
+    option4: `d ${i}`,
+    answer: `${right} ${i}`,
+  };
+}
 
 /** Draws the app, then opens `route` with `argument` over the opening screen. */
 export async function openQuiz(route: string, argument?: unknown): Promise<void> {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Answer, isRightAnswer } from '../../../../model/app_models/quiz';
 import type { ConsoleOut } from '../../../../platform/console';
-import { listOf, QuizController, type QuizServices } from '../../../core/base/quiz_controller';
+import { clampIndex, listOf, QuizController, type QuizServices } from '../../../core/base/quiz_controller';
 import { QuizTwoUiData } from '../../lesson_details/model/quiz_ui_data';
 
 export const itemsPerPage = 5;
@@ -19,10 +19,6 @@ export class TextInputController {
   setText(text: string): void {
     this.text = text;
   }
-}
-
-function clamp(value: number, max: number): number {
-  return Math.min(Math.max(value, 0), max);
 }
 
 /**
@@ -71,12 +67,12 @@ export class QuizTwoController extends QuizController {
 
   nextQuestion(): void {
     this.startIndex = this.endIndex;
-    this.endIndex = clamp(this.endIndex + itemsPerPage, this.quizList.length);
+    this.endIndex = clampIndex(this.endIndex + itemsPerPage, this.quizList.length);
   }
 
   previousQuestion(): void {
     this.endIndex = this.startIndex;
-    this.startIndex = clamp(this.startIndex - itemsPerPage, this.quizList.length);
+    this.startIndex = clampIndex(this.startIndex - itemsPerPage, this.quizList.length);
   }
 
   quiz2CheckAnswer(typed: string, item: QuizTwoUiData): boolean {
