@@ -3,6 +3,7 @@ import {
   choiceFields,
   openerRoute,
   openQuiz,
+  preloadQuizRoutes,
   press,
   scoreLine,
   settle,
@@ -31,6 +32,8 @@ function examSet(count: number): ExamQuizResponseData {
   });
 }
 
+beforeAll(() => preloadQuizRoutes(), 30_000);
+
 beforeEach(() => {
   ({ app, users } = setUpQuizApp());
   lessons = new FakeLessonRepository().install();
@@ -44,28 +47,33 @@ describe('the set lists', () => {
   it.each([
     ['/exam-quiz-list', 'Job Vocabulary Quizzes', "Previous Years' Job Vocabulary", '/exam-quiz-details'],
     ['/gre-quiz-list', 'GRE/SAT/GMAT Quizzes', 'GRE/SAT/GMAT Vocabulary', '/gre-quiz-details'],
-  ])('%s offers 140 sets, each card opening its own number', async (list, title, subtitle, details) => {
-    lessons.answers.getExamQuizListByLesson = async () => examSet(0);
-    lessons.answers.getGreQuizListByLesson = async () => new GreQuizList({ message: [] });
-    await openQuiz(list);
-    expect(screen.getByText(title)).toBeInTheDocument();
-    const cards = screen.getAllByRole('listitem');
-    expect(cards).toHaveLength(quizSetCount);
-    expect(within(cards[0]!).getByText(subtitle)).toBeInTheDocument();
+  ])(
+    '%s offers 140 sets, each card opening its own number',
+    async (list, title, subtitle, details) => {
+      lessons.answers.getExamQuizListByLesson = async () => examSet(0);
+      lessons.answers.getGreQuizListByLesson = async () => new GreQuizList({ message: [] });
+      await openQuiz(list);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      const cards = screen.getAllByRole('listitem');
+      expect(cards).toHaveLength(quizSetCount);
+      expect(within(cards[0]!).getByText(subtitle)).toBeInTheDocument();
 
-    for (const set of [1, 6, 140]) {
-      fireEvent.click(screen.getByText(`Quiz ${set}`));
-      await settle();
-      expect(navigator.routeNames).toEqual([openerRoute, list, details]);
-      expect(navigator.current?.argument).toBe(set);
-      act(() => navigator.back());
-    }
-    const asked = [
-      ...lessons.argumentsOf('getExamQuizListByLesson'),
-      ...lessons.argumentsOf('getGreQuizListByLesson'),
-    ];
-    expect(asked).toEqual([[1], [6], [140]]);
-  });
+      for (const set of [1, 6, 140]) {
+        fireEvent.click(screen.getByText(`Quiz ${set}`));
+        await settle();
+        expect(navigator.routeNames).toEqual([openerRoute, list, details]);
+        expect(navigator.current?.argument).toBe(set);
+        act(() => navigator.back());
+      }
+      const asked = [
+        ...lessons.argumentsOf('getExamQuizListByLesson'),
+        ...lessons.argumentsOf('getGreQuizListByLesson'),
+      ];
+      expect(asked).toEqual([[1], [6], [140]]);
+      // 140 cards drawn three times take a while in the test document.
+    },
+    15_000,
+  );
 });
 
 describe('a job-examination set', () => {

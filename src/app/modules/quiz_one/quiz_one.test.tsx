@@ -6,6 +6,7 @@ import {
   choiceFields,
   openerRoute,
   openQuiz,
+  preloadQuizRoutes,
   press,
   scoreLine,
   settle,
@@ -27,6 +28,8 @@ function questions(count: number): QuizOneUiData[] {
 
 let app: TestApp;
 let users: FakeUserRepository;
+
+beforeAll(() => preloadQuizRoutes(), 30_000);
 
 beforeEach(() => {
   ({ app, users } = setUpQuizApp(new SequenceRandom([11, 0])));

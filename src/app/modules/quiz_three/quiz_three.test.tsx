@@ -7,6 +7,7 @@ import {
   choiceFields,
   openerRoute,
   openQuiz,
+  preloadQuizRoutes,
   press,
   scoreLine,
   settle,
@@ -32,6 +33,8 @@ function questions(count: number): QuizThreeUiData[] {
 
 let app: TestApp;
 let users: FakeUserRepository;
+
+beforeAll(() => preloadQuizRoutes(), 30_000);
 
 beforeEach(() => {
   ({ app, users } = setUpQuizApp(new SequenceRandom([4])));

@@ -4,6 +4,7 @@ import { SequenceRandom } from '../../../platform/memory/memory_platform';
 import {
   openerRoute,
   openQuiz,
+  preloadQuizRoutes,
   press,
   scoreLine,
   settle,
@@ -25,6 +26,8 @@ function items(count: number): QuizTwoUiData[] {
 }
 
 let app: TestApp;
+
+beforeAll(() => preloadQuizRoutes(), 30_000);
 
 beforeEach(() => {
   ({ app } = setUpQuizApp(new SequenceRandom([2])));

@@ -5,16 +5,36 @@ import { userIdStore } from '../../../data/local/user_id_store';
 import { FakeUserRepository } from '../../../data/repository/testing/fake_user_repository';
 import { untypedNavigator } from '../../../framework/navigator';
 import type { RouteDefinition } from '../../../framework/route_unit';
-import { renderRoutes, setUpTestApp, type TestApp } from '../../../framework/testing/app_test_kit';
+import {
+  preloadRoutes,
+  renderRoutes,
+  setUpTestApp,
+  type TestApp,
+} from '../../../framework/testing/app_test_kit';
 import { AppPages } from '../../../routes/app_pages';
 
 /** The screen a quiz is opened from, so leaving the quiz has somewhere to go. */
 export const openerRoute = '/opener';
 
+const quizRoutes = new Set([
+  '/lesson-one',
+  '/lesson-two',
+  '/lesson-three',
+  '/exam-quiz-list',
+  '/exam-quiz-details',
+  '/gre-quiz-list',
+  '/gre-quiz-details',
+]);
+
 const routes: RouteDefinition[] = [
-  ...AppPages.routes,
+  ...AppPages.routes.filter((route) => quizRoutes.has(route.name)),
   { name: openerRoute, unit: { page: () => createElement('p', null, 'the opening screen') } },
 ];
+
+/** Loads the quiz screens' code once, before a file's first test needs it. */
+export function preloadQuizRoutes(): Promise<void> {
+  return preloadRoutes(routes);
+}
 
 /**
  * A clean app for a quiz test: signed in as user "7", score uploads answered with success, and the
