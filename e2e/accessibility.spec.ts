@@ -123,6 +123,92 @@ const screens: ScreenRow[] = [
     },
     ready: (page) => page.getByTestId('otp-countdown'),
   },
+  {
+    route: '/lesson-one',
+    state: 'a wrong answer with its red feedback panel',
+    reach: async (app, page) => {
+      await app.openStoryQuiz('Quiz 1');
+      await page.getByRole('button', { name: 'a 0', exact: true }).click();
+    },
+    ready: (page) => page.getByText('Correct Answer: b 0'),
+  },
+  {
+    route: '/lesson-one',
+    state: 'the quit dialog asked by back',
+    reach: async (app, page) => {
+      await app.openStoryQuiz('Quiz 1');
+      await expect(page.getByText('Word 0')).toBeVisible();
+      await app.systemBack();
+    },
+    ready: (page) => page.getByText('Are you sure you want to quit the quiz?'),
+  },
+  {
+    route: '/lesson-two',
+    state: 'a right and a wrong item, and the "No previous page" notice held before it goes',
+    reach: async (app, page) => {
+      await app.openStoryQuiz('Quiz 2');
+      await page.getByRole('textbox').first().fill('word0');
+      await page.getByRole('button', { name: 'Submit' }).nth(0).click();
+      await page.getByRole('button', { name: 'Submit' }).nth(1).click();
+      await expect(page.getByRole('textbox').nth(1)).toHaveValue('Correct Answer: word1');
+      await page.getByRole('button', { name: 'Previous Page' }).click();
+    },
+    ready: (page) => page.getByRole('status').getByText('No previous page'),
+    holdsClock: true,
+  },
+  {
+    route: '/lesson-three',
+    state: 'a right and a wrong card beside an unanswered one',
+    reach: async (app, page) => {
+      await app.openStoryQuiz('Quiz 3');
+      await page.getByLabel('b 0').click();
+      await page.getByLabel('a 1').click();
+    },
+    ready: (page) => page.getByText('Try again latter'),
+  },
+  {
+    route: '/lesson-three',
+    state: 'the completion dialog with its retry line',
+    reach: async (app, page) => {
+      await app.openStoryQuiz('Quiz 3');
+      await page.getByLabel('a 0').click();
+      await page.getByLabel('a 1').click();
+      await page.getByRole('button', { name: 'Next Page' }).click();
+      await page.getByRole('button', { name: 'Next Page' }).click();
+    },
+    ready: (page) => page.getByText('Take the quiz again to correct your mistake.'),
+  },
+  {
+    route: '/exam-quiz-list',
+    state: 'the 140 job-examination sets',
+    ready: (page) => page.getByText('Quiz 1', { exact: true }),
+  },
+  {
+    route: '/exam-quiz-details',
+    argument: 1,
+    state: 'set 1 from the fake server, one question answered',
+    reach: async (app, page) => {
+      await app.openAlone('/exam-quiz-details', 1);
+      await page.getByRole('listitem').first().getByRole('checkbox').first().click();
+    },
+    ready: (page) => page.getByTestId('score-line').filter({ hasText: /^Score [01]\/10$/ }),
+  },
+  {
+    route: '/gre-quiz-list',
+    state: 'the 140 GRE/SAT/GMAT sets',
+    ready: (page) => page.getByText('Quiz 1', { exact: true }),
+  },
+  {
+    route: '/gre-quiz-details',
+    argument: 2,
+    state: 'set 2 from the fake server, five options a question',
+    ready: (page) => page.getByText('E)').first(),
+  },
+  {
+    route: '/lesson-quiz-mistake',
+    state: 'the fixed text under the app bar',
+    ready: (page) => page.getByText('Nothing to revise'),
+  },
 ];
 
 /**
@@ -135,6 +221,8 @@ const fixedColours = [
   // The product mark's blue "NEWS" and green "VOCORA" are given exactly; on the account screens the
   // blue falls short on the dark page and the green on the light one.
   '[data-fixed-mark-colours]',
+  // White on the exact green and red of the quiz feedback and on the theme's card colour, as the design gives them.
+  '.quiz-fixed-colour',
 ];
 
 /** Android's guideline: every control offers at least 48 × 48 dp (CSS px here) to the finger. */
@@ -166,6 +254,8 @@ function smallTargets(page: Page): Promise<string[]> {
         if (!element.checkVisibility({ visibilityProperty: true })) continue;
         // Links inside a story's running text are words of a sentence, not controls of their own.
         if (element.closest('.html-content')) continue;
+        // The empty focus guards a modal dialog keeps at its two ends take no touch.
+        if (/^sentinel(Start|End)$/.test(element.dataset.testid ?? '')) continue;
         // A slider is touched anywhere on its track, not only on its thumb's hidden input.
         const target = element.closest<HTMLElement>('.MuiSlider-root') ?? element;
         const { width, height } = target.getBoundingClientRect();

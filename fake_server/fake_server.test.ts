@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { categories } from './data/stories';
-import { quizSetCount, shippedLessonNumbers } from './data/sample_data';
+import { emptyQuizSet, greSetWithoutFifthOption, quizSetCount, shippedLessonNumbers } from './data/sample_data';
 import { areNear, words } from './data/words';
 import { startFakeServer, type FakeServer } from './index';
 
@@ -159,7 +159,7 @@ describe('sample content', () => {
   it.each([
     ['/lesson/getExamQuizes', 4],
     ['/lesson/getGreQuizListByLesson', 5],
-  ])('serves %s sets 1 to 140 with %i distinct options each', async (path, options) => {
+  ])('serves %s sets with %i distinct options each', async (path, options) => {
     for (let set = 1; set <= quizSetCount; set += 23) {
       const { message } = (await (await get(`${path}?lessonNumber=${set}`)).json()) as { message: Record<string, unknown>[] };
       expect(message.length).toBeGreaterThan(0);
@@ -173,6 +173,16 @@ describe('sample content', () => {
     }
     const beyond = (await (await get(`${path}?lessonNumber=${quizSetCount + 1}`)).json()) as { message: unknown[] };
     expect(beyond.message).toEqual([]);
+  });
+
+  it('serves a five-option set with one question of four options, and an empty set in each series', async () => {
+    const set = async (path: string, n: number) =>
+      ((await (await get(`${path}?lessonNumber=${n}`)).json()) as { message: Record<string, unknown>[] }).message;
+    const short = (await set('/lesson/getGreQuizListByLesson', greSetWithoutFifthOption)).at(-1)!;
+    expect('option5' in short).toBe(false);
+    expect([short.option1, short.option2, short.option3, short.option4]).toContain(short.answer);
+    expect(await set('/lesson/getExamQuizes', emptyQuizSet)).toEqual([]);
+    expect(await set('/lesson/getGreQuizListByLesson', emptyQuizSet)).toEqual([]);
   });
 
   it('never offers a second option as close to the word as the answer in a quiz set', () => {

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, Script } from '../../fake_server/index';
 import type { TestSeam } from '../../src/app/framework/test_seam';
+import { quizStory } from './quiz_story';
 
 function setting(name: string): string {
   const value = process.env[name];
@@ -134,6 +135,27 @@ export class AppDriver {
 
   scheduled(): Promise<unknown[]> {
     return this.page.evaluate(() => window.__vocora?.scheduled() ?? []);
+  }
+
+  /** The score uploads the fake server has received, their bodies decoded. */
+  async scoreUploads(): Promise<unknown[]> {
+    return (await this.serverRequests())
+      .filter((request) => request.method === 'POST' && request.path === '/user/updateScoreById')
+      .map((request) => JSON.parse(request.body ?? 'null') as unknown);
+  }
+
+  /** Opens a story's details, answered by the fake server with `details`, and then one of its quizzes. */
+  async openStoryQuiz(card: 'Quiz 1' | 'Quiz 2' | 'Quiz 3', details: unknown = quizStory): Promise<void> {
+    await this.script({ path: '/lesson/getLessonDetails', body: details });
+    await this.openAlone('/lesson-details', 27);
+    await expect(this.page.getByTestId(`${card} count`)).not.toHaveText('0');
+    await this.page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+  }
+
+  /** A tap on the page beside the open dialog. */
+  async tapOutsideDialog(): Promise<void> {
+    await expect(this.page.getByRole('dialog')).toBeVisible();
+    await this.page.mouse.click(6, 6);
   }
 
   /** What the fake REST server has received since the test began. */

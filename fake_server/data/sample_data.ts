@@ -215,6 +215,23 @@ export function phoneOf(userId: number): string {
   return `017110000${String(userId).padStart(2, '0')}`;
 }
 
+/** The GRE/SAT/GMAT set whose last question comes without a fifth option. */
+export const greSetWithoutFifthOption = 2;
+/** The set of each series that the server answers with an empty list. */
+export const emptyQuizSet = 138;
+
+/** What the set screens must also show: a question of four options in a five-option set, and an empty set. */
+function markSetVariants(examSets: Map<number, ChoiceRow[]>, greSets: Map<number, ChoiceRow[]>): void {
+  const short = greSets.get(greSetWithoutFifthOption)?.at(-1);
+  if (short) {
+    const others = short.options.filter((option) => option !== short.answer).slice(0, 3);
+    const at = Math.min(short.options.indexOf(short.answer), 3);
+    short.options = [...others.slice(0, at), short.answer, ...others.slice(at)];
+  }
+  examSets.set(emptyQuizSet, []);
+  greSets.set(emptyQuizSet, []);
+}
+
 /** All sample content, made afresh (for a start or a reset) relative to `now`. */
 export function buildSampleData(now: Date): FakeData {
   const stories: StoryRow[] = [];
@@ -313,6 +330,8 @@ export function buildSampleData(now: Date): FakeData {
         ),
     );
   }
+
+  markSetVariants(examSets, greSets);
 
   const users: UserRow[] = userNames.map((name, i) => ({ id: i + 1, name, phone: phoneOf(i + 1), password: '1234' }));
   // Everyone but the desk editor is on the board: 25 rows, 10 a page.

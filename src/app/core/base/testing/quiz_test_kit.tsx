@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import type { RandomSource } from '../../../../platform/random';
+import { userIdStore } from '../../../data/local/user_id_store';
+import { FakeUserRepository } from '../../../data/repository/testing/fake_user_repository';
+import { untypedNavigator } from '../../../framework/navigator';
+import type { RouteDefinition } from '../../../framework/route_unit';
+import {
+  preloadRoutes,
+  renderRoutes,
+  setUpTestApp,
+  type TestApp,
+} from '../../../framework/testing/app_test_kit';
+import { AppPages } from '../../../routes/app_pages';
+
+/** The screen a quiz is opened from, so leaving the quiz has somewhere to go. */
+export const openerRoute = '/opener';
+
+const quizRoutes = new Set([
+  '/lesson-one',
+  '/lesson-two',
+  '/lesson-three',
+  '/exam-quiz-list',
+  '/exam-quiz-details',
+  '/gre-quiz-list',
+  '/gre-quiz-details',
+]);
+
+const routes: RouteDefinition[] = [
+  ...AppPages.routes.filter((route) => quizRoutes.has(route.name)),
+  { name: openerRoute, unit: { page: () => createElement('p', null, 'the opening screen') } },
+];
+
+/** Loads the quiz screens' code once, before a file's first test needs it. */
+export function preloadQuizRoutes(): Promise<void> {
+  return preloadRoutes(routes);
+}
+
+/**
+ * A clean app for a quiz test: signed in as user "7", score uploads answered with success, and the
+ * sounds drawn from `random` when given.
+ */
+export function setUpQuizApp(random?: RandomSource): { app: TestApp; users: FakeUserRepository } {
+  const app = setUpTestApp(random ? { random } : {});
+  const users = new FakeUserRepository().install();
+  users.answers.updateUserScore = async () => ({});
+  signIn('7');
+  return { app, users };
+}
+
+/** Question i with the stem `stem` and the options "a i" to "d i", of which `right` + " i" is right. */
+export function choiceFields(i: number, stem: string, right: 'a' | 'b' | 'c' | 'd') {
+  return {
+    question: `${stem} ${i}`,
+    option1: `a ${i}`,
+    option2: `b ${i}`,
+    option3: `c ${i}`,
+    option4: `d ${i}`,
+    answer: `${right} ${i}`,
+  };
+}
+
+/** Draws the app, then opens `route` with `argument` over the opening screen. */
+export async function openQuiz(route: string, argument?: unknown): Promise<void> {
+  await renderRoutes(routes, openerRoute);
+  await act(async () => void untypedNavigator.open(route, argument));
+}
+
+/** Lets pending answers, sounds and timers of zero length run, inside React's act. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+export async function press(name: string | RegExp): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+  await settle();
+}
+
+/** A stored user id for the test; removed again by `signOut`. */
+export function signIn(id: unknown = '7'): void {
+  userIdStore.write(id);
+}
+
+export async function signOut(): Promise<void> {
+  await userIdStore.remove();
+}
+
+export function scoreLine(): string | null {
+  return screen.getByTestId('score-line').textContent;
+}
+
+/** A tap outside the open dialog. */
+export async function tapOutsideDialog(): Promise<void> {
+  // The dialog's container, around its paper, takes the tap.
+  const outside = document.querySelector('.MuiDialog-container');
+  if (!outside) throw new Error('No dialog is open');
+  await act(async () => {
+    fireEvent.mouseDown(outside);
+    fireEvent.click(outside);
+  });
+}

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Answer } from '../../../../model/app_models/quiz';
+import type { MultipleChoiceQuizController } from '../../base/multiple_choice_quiz_controller';
+import { CustomCheckboxTile } from './checkbox';
+import { answerCardSx, fixedColourClass } from './quiz_colours';
+import { QuizPageButtons } from './quiz_page_buttons';
+import { quizCompleteDialog, type CompletionTitle } from './quiz_dialogs';
+import { QuizScoreLine } from './quiz_score_line';
+
+const optionLabels = ['A)', 'B)', 'C)', 'D)', 'E)'];
+
+const QuestionCard = observer(function QuestionCard({
+  controller,
+  position,
+}: {
+  controller: MultipleChoiceQuizController;
+  position: number;
+}) {
+  const theme = useTheme();
+  const quiz = controller.quizList[position];
+  if (!quiz) return null;
+  const answer = controller.answerList[position];
+  return (
+    <Card role="listitem" sx={{ ...answerCardSx(answer, theme), p: '10px', mb: '12px', textAlign: 'left' }}>
+      <Typography variant="titleMedium" component="p" sx={{ color: 'inherit' }}>
+        {quiz.question}
+      </Typography>
+      {quiz.options.map((option, k) => (
+        <Box key={k} sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography component="span" sx={{ color: 'inherit', minWidth: 24 }}>
+            {optionLabels[k]}
+          </Typography>
+          <CustomCheckboxTile
+            title={option}
+            value={controller.isChoiceSelected(position, k)}
+            onChanged={() => void controller.answerOption(position, k)}
+          />
+        </Box>
+      ))}
+      <Box className={fixedColourClass} sx={{ color: '#FFFFFF' }}>
+        {answer === Answer.wrong ? (
+          <>
+            <Typography sx={{ color: 'inherit' }}>{`Correct Answer: ${quiz.answer}`}</Typography>
+            <Typography sx={{ color: 'inherit' }}>Try again latter</Typography>
+          </>
+        ) : (
+          <Typography sx={{ color: 'inherit' }}>Excellent</Typography>
+        )}
+      </Box>
+    </Card>
+  );
+});
+
+/** Quiz three counts its three card places once; the sets count the page's places again on every change. */
+export type CardPlaces = 'fixed' | 'page';
+
+const QuestionList = observer(function QuestionList({
+  controller,
+  places,
+}: {
+  controller: MultipleChoiceQuizController;
+  places: CardPlaces;
+}) {
+  const [fixedCount] = useState(() => controller.endIndex - controller.startIndex);
+  if (places === 'page' && controller.quizList.length === 0) return <Box sx={{ flex: 1 }} />;
+  const count = places === 'fixed' ? fixedCount : Math.max(0, controller.endIndex - controller.startIndex);
+  const positions = Array.from({ length: count }, (_, i) => controller.startIndex + i);
+  return (
+    <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px' }}>
+      {positions.map((position, i) => (
+        <QuestionCard key={i} controller={controller} position={position} />
+      ))}
+    </Box>
+  );
+});
+
+/**
+ * The multiple-choice page: the score line, three question cards a page with check-box options,
+ * and the page buttons; "Next Page" past the last page opens the completion dialog.
+ */
+export function MultipleChoicePage({
+  controller,
+  places,
+  completionTitle,
+}: {
+  controller: MultipleChoiceQuizController;
+  places: CardPlaces;
+  completionTitle: CompletionTitle;
+}) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QuizScoreLine controller={controller} />
+      <Typography sx={{ px: '16px', pb: '8px' }}>
+        Tap the Correct Answers in the multiple choice questions:
+      </Typography>
+      <QuestionList controller={controller} places={places} />
+      <QuizPageButtons
+        onPrevious={() => controller.previousPage()}
+        onNext={() => {
+          if (controller.nextPage()) quizCompleteDialog(controller, controller.score, completionTitle);
+        }}
+      />
+    </Box>
+  );
+}

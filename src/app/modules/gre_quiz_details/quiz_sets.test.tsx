@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  choiceFields,
+  openerRoute,
+  openQuiz,
+  preloadQuizRoutes,
+  press,
+  scoreLine,
+  settle,
+  setUpQuizApp,
+  signOut,
+} from '../../core/base/testing/quiz_test_kit';
+import { quizSetCount } from '../../core/widget/quiz/quiz_set_list';
+import { ExamQuizResponseData, Message as ExamQuestion } from '../../data/model/exam_quiz_list';
+import { GreQuizList, Message as GreQuestion } from '../../data/model/gre_quiz_list';
+import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
+import type { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
+import { untypedNavigator as navigator } from '../../framework/navigator';
+import type { TestApp } from '../../framework/testing/app_test_kit';
+import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
+
+let app: TestApp;
+let lessons: FakeLessonRepository;
+let users: FakeUserRepository;
+
+function examSet(count: number): ExamQuizResponseData {
+  return new ExamQuizResponseData({
+    message: Array.from(
+      { length: count },
+      (_, i) => new ExamQuestion({ ...choiceFields(i, 'Question', 'a'), lessonNumber: 3 }),
+    ),
+  });
+}
+
+beforeAll(() => preloadQuizRoutes(), 30_000);
+
+beforeEach(() => {
+  ({ app, users } = setUpQuizApp());
+  lessons = new FakeLessonRepository().install();
+});
+
+afterEach(() => signOut());
+
+const shownQuestions = () => screen.queryAllByText(/^Question \d+$/).map((q) => q.textContent);
+
+describe('the set lists', () => {
+  it.each([
+    ['/exam-quiz-list', 'Job Vocabulary Quizzes', "Previous Years' Job Vocabulary", '/exam-quiz-details'],
+    ['/gre-quiz-list', 'GRE/SAT/GMAT Quizzes', 'GRE/SAT/GMAT Vocabulary', '/gre-quiz-details'],
+  ])(
+    '%s offers 140 sets, each card opening its own number',
+    async (list, title, subtitle, details) => {
+      lessons.answers.getExamQuizListByLesson = async () => examSet(0);
+      lessons.answers.getGreQuizListByLesson = async () => new GreQuizList({ message: [] });
+      await openQuiz(list);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      const cards = screen.getAllByRole('listitem');
+      expect(cards).toHaveLength(quizSetCount);
+      expect(within(cards[0]!).getByText(subtitle)).toBeInTheDocument();
+
+      for (const set of [1, 6, 140]) {
+        fireEvent.click(screen.getByText(`Quiz ${set}`));
+        await settle();
+        expect(navigator.routeNames).toEqual([openerRoute, list, details]);
+        expect(navigator.current?.argument).toBe(set);
+        act(() => navigator.back());
+      }
+      const asked = [
+        ...lessons.argumentsOf('getExamQuizListByLesson'),
+        ...lessons.argumentsOf('getGreQuizListByLesson'),
+      ];
+      expect(asked).toEqual([[1], [6], [140]]);
+      // 140 cards drawn three times take a while in the test document.
+    },
+    15_000,
+  );
+});
+
+describe('a job-examination set', () => {
+  it('asks for its set and answers twenty questions in six pages of three and one of two', async () => {
+    lessons.answers.getExamQuizListByLesson = async () => examSet(20);
+    await openQuiz('/exam-quiz-details', 3);
+    expect(lessons.argumentsOf('getExamQuizListByLesson')).toEqual([[3]]);
+    expect(screen.getByRole('heading', { name: 'Exam Quiz' })).toBeInTheDocument();
+    expect(scoreLine()).toBe('Score 0/20');
+
+    for (let page = 0; page < 6; page++) await press('Next Page');
+    expect(shownQuestions()).toEqual(['Question 18', 'Question 19']);
+    await press('Next Page');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Score 0/20');
+  });
+
+  it('shows no card after "Previous Page" on the first page until "Next Page" brings it back', async () => {
+    lessons.answers.getExamQuizListByLesson = async () => examSet(4);
+    await openQuiz('/exam-quiz-details', 3);
+    await press('Previous Page');
+    expect(shownQuestions()).toEqual([]);
+    expect(navigator.routeNames).toEqual([openerRoute, '/exam-quiz-details']);
+    await press('Next Page');
+    expect(shownQuestions()).toEqual(['Question 0', 'Question 1', 'Question 2']);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new ServiceUnavailableException('Service unavailable'))],
+    ['has no "message"', async () => new ExamQuizResponseData()],
+    ['is empty', async () => examSet(0)],
+  ])(
+    'stays without questions, shows no message and sends no score when the set %s',
+    async (_what, answer) => {
+      lessons.answers.getExamQuizListByLesson = answer;
+      await openQuiz('/exam-quiz-details', 3);
+      await settle();
+      expect(scoreLine()).toBe('Score 0/0');
+      expect(screen.queryAllByRole('listitem')).toEqual([]);
+      expect(app.platform.toasts.shown).toEqual([]);
+
+      await press('Next Page');
+      expect(screen.getByRole('dialog')).toHaveTextContent('Score 0/0');
+      await press('OK');
+      expect(users.argumentsOf('updateUserScore')).toEqual([]);
+      expect(navigator.routeNames).toEqual([openerRoute]);
+    },
+  );
+
+  it('leaves by the back arrow only through the quit dialog', async () => {
+    lessons.answers.getExamQuizListByLesson = async () => examSet(3);
+    await openQuiz('/exam-quiz-details', 3);
+    await press('Back');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Are you sure you want to quit the quiz?');
+    await press('yes');
+    expect(navigator.routeNames).toEqual([openerRoute]);
+  });
+});
+
+describe('a GRE/SAT/GMAT set', () => {
+  it('offers five options labelled A) to E), a missing one as "Null", and judges by text', async () => {
+    lessons.answers.getGreQuizListByLesson = async () =>
+      new GreQuizList({
+        message: [
+          new GreQuestion({
+            question: 'Question 0',
+            option1: 'terse',
+            option2: 'Verbose ',
+            option3: 'lucid',
+            option4: 'arid',
+            option5: 'ornate',
+            answer: ' verbose',
+          }),
+          new GreQuestion({
+            question: 'Question 1',
+            option1: 'candid',
+            option2: 'frank',
+            option3: 'open',
+            option4: 'blunt',
+            answer: 'frank',
+          }),
+        ],
+      });
+    await openQuiz('/gre-quiz-details', 6);
+    expect(lessons.argumentsOf('getGreQuizListByLesson')).toEqual([[6]]);
+    expect(screen.getByRole('heading', { name: 'GRE/SAT/GMAT Quiz' })).toBeInTheDocument();
+
+    const second = screen.getByText('Question 1').closest('[role="listitem"]') as HTMLElement;
+    expect(
+      within(second)
+        .getAllByText(/^[A-E]\)$/)
+        .map((l) => l.textContent),
+    ).toEqual(['A)', 'B)', 'C)', 'D)', 'E)']);
+    expect(within(second).getByLabelText('Null')).toBeInTheDocument();
+
+    const first = screen.getByText('Question 0').closest('[role="listitem"]') as HTMLElement;
+    await act(async () => {
+      fireEvent.click(within(first).getByText('Verbose'));
+    });
+    await settle();
+    expect(scoreLine()).toBe('Score 1/2');
+  });
+});
