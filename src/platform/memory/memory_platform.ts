@@ -14,7 +14,12 @@ import type { InAppReview } from '../in_app_review';
 import type { RandomSource } from '../random';
 import type { ConsoleOut } from '../console';
 import type { Assets } from '../assets';
-import { embeddableAddress, type EmbeddedPage, type EmbeddedPageFrame, type EmbeddedPages } from '../embedded_page';
+import {
+  embeddableAddress,
+  type EmbeddedPage,
+  type EmbeddedPageFrame,
+  type EmbeddedPages,
+} from '../embedded_page';
 import { todayAtHourInZone, isKnownIanaZone } from '../web/intl_time_zones';
 import { MemoryAudioPlayers } from './memory_audio_player';
 
