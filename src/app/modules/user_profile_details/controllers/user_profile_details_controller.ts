@@ -31,7 +31,9 @@ export class UserProfileDetailsController extends BaseController {
     return this._userUiData;
   }
 
+  /** With no user id stored nothing is asked: the server would be sent the text "null". */
   getUserData(): void {
+    if (!this.userIds.hasValue()) return;
     void this.callDataService(
       this.userRepository.getUserData(this.userIds.readAsText()),
       (data) => this._handleSuccess(data),
@@ -40,6 +42,7 @@ export class UserProfileDetailsController extends BaseController {
   }
 
   getUseScore(): void {
+    if (!this.userIds.hasValue()) return;
     void this.callDataService(
       this.userRepository.getUserScore(this.userIds.readAsText()),
       (answer) => this._handleUserScoreSuccess(answer),
