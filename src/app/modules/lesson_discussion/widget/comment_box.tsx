@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { AppColors } from '../../../core/values/app_colors';
 
 export const commentHint = 'Write a comment...';
 
@@ -28,17 +29,22 @@ export function CommentBox({ onSubmit }: CommentBoxProps) {
     <Box sx={{ m: '16px', display: 'flex', alignItems: 'center', gap: '10px' }}>
       <TextField
         fullWidth
-        size="small"
         placeholder={commentHint}
         value={comment}
         onChange={(event) => setComment(event.target.value)}
         slotProps={{ htmlInput: { 'aria-label': commentHint, type: 'text' } }}
-        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px', minHeight: 48 } }}
+        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
       />
       <Button
         variant="contained"
         onClick={_submitComment}
-        sx={{ borderRadius: '10px', minHeight: 48, flexShrink: 0 }}
+        sx={(theme) => ({
+          borderRadius: '10px',
+          minHeight: 48,
+          flexShrink: 0,
+          // The light theme's blue is too pale under white text; the dark theme's own button stays.
+          ...(theme.palette.mode === 'light' && { bgcolor: AppColors.appTeal, color: AppColors.white }),
+        })}
       >
         Submit
       </Button>

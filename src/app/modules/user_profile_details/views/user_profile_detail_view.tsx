@@ -15,7 +15,12 @@ function ValueCard({ title, value }: { title: string; value: string }) {
   return (
     <Card component="section" aria-label={title} sx={{ m: '8px' }}>
       <ListItem component="div">
-        <ListItemText primary={title} secondary={value} />
+        {/* The card's own colour needs the full text colour under the value, not the faded one. */}
+        <ListItemText
+          primary={title}
+          secondary={value}
+          slotProps={{ secondary: { sx: { color: 'text.primary' } } }}
+        />
       </ListItem>
     </Card>
   );
