@@ -39,6 +39,8 @@ test.describe('translation page', () => {
       // The policy refuses the frame's way to another site; the browser says so on the console.
       app.expectsPolicyRefusals = link === 'other-site';
       await app.launch();
+      // Opened over another screen; the splash screen would move on by itself.
+      await app.openAlone('/server-off');
       await app.open('/translation-words');
       const { content } = app.embedded('Translation');
       await expect(content.locator('#scripts')).toHaveText('Scripts run');
@@ -52,7 +54,7 @@ test.describe('translation page', () => {
 
       expect(page.context().pages()).toHaveLength(1);
       expect(page.url()).toBe(appAddress);
-      expect(await app.stack()).toEqual(['/splash-welcome', '/translation-words']);
+      expect(await app.stack()).toEqual(['/server-off', '/translation-words']);
       expect(await pageLoads(app, '/')).toHaveLength(loadsOfPage);
       if (link !== 'same-site') expect(await elsewhereRequests(app)).toEqual([]);
     });
@@ -94,6 +96,7 @@ test.describe('intro video', () => {
 
   test('keeps the player from opening windows or taking the place of the app', async ({ app, page }) => {
     await app.launch();
+    await app.openAlone('/server-off');
     await app.open('/intro-video');
     const { content } = app.embedded('Intro Video');
     await expect(content.locator('#video')).toHaveText(e2eIntroVideoId);
@@ -104,7 +107,7 @@ test.describe('intro video', () => {
     expect(page.context().pages()).toHaveLength(1);
     expect(page.url()).toBe(appAddress);
     expect(await elsewhereRequests(app)).toEqual([]);
-    expect(await app.stack()).toEqual(['/splash-welcome', '/intro-video']);
+    expect(await app.stack()).toEqual(['/server-off', '/intro-video']);
   });
 
   test('starts the video from the beginning at each opening', async ({ app }) => {

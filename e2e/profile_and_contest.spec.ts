@@ -86,13 +86,14 @@ test.describe('contest page', () => {
       window.open = () => ({}) as Window;
     });
     await app.launch();
+    await app.openAlone('/server-off');
     await app.open('/competation-info');
     const link = page.locator('.html-content a').first();
     const address = await link.getAttribute('href');
 
     await link.click();
     await expect.poll(() => app.launched()).toEqual([address]);
-    expect(await app.stack()).toEqual(['/splash-welcome', '/competation-info']);
+    expect(await app.stack()).toEqual(['/server-off', '/competation-info']);
     expect(page.url()).toBe(`${process.env.E2E_APP_URL}/`);
   });
 });
