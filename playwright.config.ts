@@ -17,5 +17,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: quietChromiumArgs },
     trace: 'retain-on-failure',
+    // The local stand-ins for the translation page and the video player use a certificate made for the run.
+    ignoreHTTPSErrors: true,
   },
 });

@@ -209,6 +209,40 @@ const screens: ScreenRow[] = [
     state: 'the fixed text under the app bar',
     ready: (page) => page.getByText('Nothing to revise'),
   },
+  {
+    route: '/lesson-quiz-discussion',
+    argument: 101,
+    state: "a story's first ten comments, the author's marked, above an empty comment box",
+    ready: (page) => page.getByRole('list', { name: 'Comments' }).getByRole('listitem').nth(9),
+  },
+  {
+    route: '/user-profile',
+    state: "the signed-in learner's name, number and score",
+    reach: async (app) => {
+      await app.launch({ stored: { id: 3 } });
+      await app.openAlone('/user-profile');
+    },
+    ready: (page) => page.getByRole('region', { name: 'Your Score' }).getByText(/^[1-9]\d*$/),
+  },
+  {
+    route: '/competation-info',
+    state: 'the contest rules',
+    ready: (page) => page.getByText('প্রতিযোগিতায় অংশগ্রহণ প্রক্রিয়া ও নিয়মাবলী:'),
+  },
+  {
+    route: '/translation-words',
+    state: 'the local stand-in for the translation page, loaded in its frame',
+    ready: (page) =>
+      page
+        .frameLocator('iframe[title="Translation"]')
+        .getByRole('heading', { name: 'Test translation page' }),
+  },
+  {
+    route: '/intro-video',
+    state: 'the local stand-in for the video player, loaded in its frame',
+    ready: (page) =>
+      page.frameLocator('iframe[title="Intro Video"]').getByRole('heading', { name: 'Test video player' }),
+  },
 ];
 
 /**

@@ -48,9 +48,15 @@ describe('the Android app', () => {
     expect(allowed).toEqual([]);
   });
 
-  it('shares no files with other apps', () => {
-    const providers = [...manifest.querySelectorAll('provider')].map((p) => p.getAttribute('android:name'));
-    expect(providers).not.toContain('androidx.core.content.FileProvider');
+  it('shares no files with other apps and takes no pictures, whatever its plugins bring', () => {
+    const removed = (element: Element) => element.getAttribute('tools:node') === 'remove';
+    const named = (selector: string, keep: (element: Element) => boolean) =>
+      [...manifest.querySelectorAll(selector)].filter(keep).map((e) => e.getAttribute('android:name'));
+    expect(named('provider', (p) => !removed(p))).not.toContain('androidx.core.content.FileProvider');
+    expect(named('uses-permission', (p) => !removed(p))).not.toContain('android.permission.CAMERA');
+    // The browser view's plugin declares both; the merged manifest must drop them.
+    expect(named('application > provider', removed)).toContain('androidx.core.content.FileProvider');
+    expect(named('uses-permission', removed)).toContain('android.permission.CAMERA');
   });
 
   it.each([

@@ -27,7 +27,7 @@ describe('the content security policy', () => {
       'connect-src': "'self' https://api.example.com",
       'img-src': "'self' https://api.example.com",
       'media-src': "'self' https://api.example.com",
-      'frame-src': 'video.example.net translate.example.org',
+      'frame-src': 'https://video.example.net https://translate.example.org',
       'style-src': "'self' 'unsafe-inline'",
       'font-src': "'self'",
       'worker-src': "'none'",

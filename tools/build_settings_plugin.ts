@@ -10,8 +10,7 @@ import {
 /**
  * The page's content security policy. Scripts, fonts and styles come from the app itself (styles
  * also inline, as MUI's emotion writes them); data and media from the app and the REST server;
- * frames only from the video player's and the translation page's hosts. A host without a scheme
- * matches the page's own scheme, so the app (served over https) frames https pages only.
+ * frames only from the video player's and the translation page's hosts, over https only.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const server = new URL(settings.baseUrl).origin;
@@ -24,7 +23,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     `connect-src 'self' ${server}`,
     `img-src 'self' ${server}`,
     `media-src 'self' ${server}`,
-    `frame-src ${settings.videoHost} ${settings.translationHost}`,
+    `frame-src https://${settings.videoHost} https://${settings.translationHost}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
     "worker-src 'none'",

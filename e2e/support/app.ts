@@ -1,5 +1,6 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, Script } from '../../fake_server/index';
+import type { PageRequest } from './test_pages';
 import type { TestSeam } from '../../src/app/framework/test_seam';
 import { quizStory } from './quiz_story';
 
@@ -183,6 +184,64 @@ export class AppDriver {
 
   async resetServer(): Promise<void> {
     await fetch(`${this.fakeServerUrl}/__fake/reset`, { method: 'POST' });
+    await fetch(`${setting('E2E_TEST_PAGES_CONTROL_URL')}/reset`, { method: 'POST' });
+  }
+
+  /** The local https stand-in for the translation page; the video player's is on localhost there. */
+  get testPagesUrl(): string {
+    return setting('E2E_TEST_PAGES_URL');
+  }
+
+  /** A site other than the translation page's and the video player's. */
+  get otherSiteUrl(): string {
+    return setting('E2E_OTHER_SITE_URL');
+  }
+
+  /** What the stand-in pages' two servers were asked since the test began. */
+  async testPageRequests(): Promise<PageRequest[]> {
+    const response = await fetch(`${setting('E2E_TEST_PAGES_CONTROL_URL')}/requests`);
+    return ((await response.json()) as { requests: PageRequest[] }).requests;
+  }
+
+  /** The embedded page or player named `title`, and its content. */
+  embedded(title: string): { element: Locator; content: FrameLocator } {
+    const selector = `iframe[title="${title}"]`;
+    return { element: this.page.locator(selector), content: this.page.frameLocator(selector) };
+  }
+
+  /** The comment cards of the discussion on display. */
+  commentCards(): Locator {
+    return this.page.getByRole('list', { name: 'Comments' }).getByRole('listitem');
+  }
+
+  /** Scrolls the discussion down to its end; the next page is asked for once the scrolling settles. */
+  async scrollCommentsToEnd(): Promise<void> {
+    await this.page.getByTestId('paging-view').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  }
+
+  /** Pulls the discussion down from its top, past the refresh distance. */
+  async pullCommentsDown(): Promise<void> {
+    const list = this.page.getByTestId('paging-view');
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The discussion list is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const touch = (type: string, clientY: number) =>
+      list.dispatchEvent(type, {
+        touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY }],
+      });
+    await touch('touchstart', y);
+    await touch('touchmove', y + 60);
+    await touch('touchmove', y + 120);
+    await touch('touchend', y + 120);
+  }
+
+  /** Types `text` into the comment box (nothing for an empty text) and presses "Submit". */
+  async postComment(text: string): Promise<void> {
+    const box = this.page.getByRole('textbox', { name: 'Write a comment...' });
+    await box.fill(text);
+    await this.page.getByRole('button', { name: 'Submit' }).click();
   }
 }
 
@@ -191,7 +250,8 @@ export const test = base.extend<{ app: AppDriver }>({
     const app = new AppDriver(page);
     await app.resetServer();
     await provide(app);
-    if (!app.expectsPolicyRefusals) expect(app.policyRefusals, 'refused by the content security policy').toEqual([]);
+    if (!app.expectsPolicyRefusals)
+      expect(app.policyRefusals, 'refused by the content security policy').toEqual([]);
   },
 });
 

@@ -4,6 +4,7 @@ import type { Assets } from './assets';
 import type { BackButton } from './back_button';
 import type { ConsoleOut } from './console';
 import type { DeviceLanguage } from './device_language';
+import type { EmbeddedPages } from './embedded_page';
 import type { InAppReview } from './in_app_review';
 import type { KeyValueStore } from './key_value_store';
 import type { LocalNotifications } from './local_notifications';
@@ -34,6 +35,7 @@ export interface Platform {
   console: ConsoleOut;
   assets: Assets;
   audioPlayers: AudioPlayers;
+  embeddedPages: EmbeddedPages;
 }
 
 let installed: Platform | undefined;

@@ -7,6 +7,7 @@ import { WebAudioPlayers } from '../web/web_audio_player';
 import { capacitorLocalNotifications, CapacitorPermissions } from './capacitor_notifications';
 import { CapacitorPreferences, FileKeyValueStore } from './capacitor_storage';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import { CapacitorEmbeddedPages } from './capacitor_embedded_pages';
 import {
   CapacitorAppUpdates,
   CapacitorBackButton,
@@ -35,5 +36,6 @@ export function createCapacitorPlatform(): Platform {
     console: systemConsole,
     assets: new FetchAssets(),
     audioPlayers: new WebAudioPlayers(),
+    embeddedPages: new CapacitorEmbeddedPages(),
   };
 }

@@ -14,6 +14,12 @@ import type { InAppReview } from '../in_app_review';
 import type { RandomSource } from '../random';
 import type { ConsoleOut } from '../console';
 import type { Assets } from '../assets';
+import {
+  embeddableAddress,
+  type EmbeddedPage,
+  type EmbeddedPageFrame,
+  type EmbeddedPages,
+} from '../embedded_page';
 import { todayAtHourInZone, isKnownIanaZone } from '../web/intl_time_zones';
 import { MemoryAudioPlayers } from './memory_audio_player';
 
@@ -205,6 +211,43 @@ export class MemoryAssets implements Assets {
   }
 }
 
+/** One embedded page: what it loaded and where it was shown. */
+export class MemoryEmbeddedPage implements EmbeddedPage {
+  readonly loaded: string[] = [];
+  frame: EmbeddedPageFrame | undefined;
+  attached = false;
+  private readonly closedListeners = new Set<() => void>();
+
+  load(address: string): void {
+    this.loaded.push(embeddableAddress(address, undefined));
+  }
+  attach(_host: HTMLElement, frame: EmbeddedPageFrame): void {
+    this.frame = frame;
+    this.attached = true;
+  }
+  detach(): void {
+    this.attached = false;
+  }
+  onClosedByUser(listener: () => void): () => void {
+    this.closedListeners.add(listener);
+    return () => this.closedListeners.delete(listener);
+  }
+  /** What the platform's own back button does to the page. */
+  closeByUser(): void {
+    this.attached = false;
+    for (const listener of [...this.closedListeners]) listener();
+  }
+}
+
+export class MemoryEmbeddedPages implements EmbeddedPages {
+  readonly pages: MemoryEmbeddedPage[] = [];
+  create(): MemoryEmbeddedPage {
+    const page = new MemoryEmbeddedPage();
+    this.pages.push(page);
+    return page;
+  }
+}
+
 export interface MemoryPlatform extends Platform {
   permissions: MemoryPermissions;
   notifications: MemoryLocalNotifications;
@@ -221,6 +264,7 @@ export interface MemoryPlatform extends Platform {
   console: MemoryConsole;
   assets: MemoryAssets;
   audioPlayers: MemoryAudioPlayers;
+  embeddedPages: MemoryEmbeddedPages;
 }
 
 export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryPlatform {
@@ -243,6 +287,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     console: new MemoryConsole(),
     assets: new MemoryAssets(),
     audioPlayers: new MemoryAudioPlayers(),
+    embeddedPages: new MemoryEmbeddedPages(),
     ...overrides,
   };
 }

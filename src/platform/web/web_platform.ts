@@ -3,6 +3,7 @@ import { systemConsole } from '../console';
 import { mathRandom } from '../random';
 import { IntlTimeZones } from './intl_time_zones';
 import { WebAudioPlayers } from './web_audio_player';
+import { WebEmbeddedPages } from './web_embedded_pages';
 import { LocalStorageKeyValueStore, LocalStoragePreferences } from './web_storage';
 import { WebLocalNotifications, WebPermissions, WebPushMessaging } from './web_notifications';
 import {
@@ -45,5 +46,6 @@ export function createWebPlatform(): WebPlatform {
     console: systemConsole,
     assets: new FetchAssets(),
     audioPlayers: new WebAudioPlayers(),
+    embeddedPages: new WebEmbeddedPages(),
   };
 }

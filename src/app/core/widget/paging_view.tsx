@@ -84,6 +84,8 @@ export function PagingView({ children, onLoadNextPage, onRefresh, scrollRef }: P
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
       data-testid="paging-view"
+      // Focusable, so a keyboard can scroll rows that hold no control of their own.
+      tabIndex={0}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
     >
       {indicator > 0 && (
