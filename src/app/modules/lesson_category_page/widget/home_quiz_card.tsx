@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { gradientCss, type Gradient } from '../../../../model/app_models/data';
+import { AppColors } from '../../../core/values/app_colors';
 import { AppImage } from '../../../core/widget/app_image';
 import { appNavigator } from '../../../framework/navigator';
 import { noPicture, type LessonUiData } from '../model/lesson_ui_data';
@@ -11,9 +12,6 @@ export interface HomeQuizCardProps {
   categoryText: string;
   gradientColors: Gradient;
 }
-
-/** A light blue: 4.5:1 or more on every dark end of the card gradients, as the white beside it. */
-export const pressNameBlue = '#90CAF9';
 
 function hasPicture(picture: string): boolean {
   return picture !== noPicture && picture.trim() !== '';
@@ -46,7 +44,7 @@ export function HomeQuizCard({ story, categoryText, gradientColors }: HomeQuizCa
             <Box component="span" sx={{ color: '#FFFFFF', fontSize: 16 }}>
               {story.title}
             </Box>
-            <Box component="span" sx={{ color: pressNameBlue, fontWeight: 700, fontStyle: 'italic' }}>
+            <Box component="span" sx={{ color: AppColors.pressNameBlue, fontWeight: 700, fontStyle: 'italic' }}>
               {story.pressName}
             </Box>
           </Typography>
