@@ -37,7 +37,9 @@ describe('build settings', () => {
     expect(
       about({ VITE_SUPPORT_PHONE: '+8801700000000', VITE_ABOUT_WHATSAPP: '+8801800000000' }).whatsApp,
     ).toBe('+8801800000000');
-    expect(about({ VITE_ABOUT_AUTHOR_NAME: ' A. Writer ', VITE_ABOUT_UNIVERSITY: 'A University' })).toMatchObject({
+    expect(
+      about({ VITE_ABOUT_AUTHOR_NAME: ' A. Writer ', VITE_ABOUT_UNIVERSITY: 'A University' }),
+    ).toMatchObject({
       authorName: 'A. Writer',
       university: 'A University',
     });

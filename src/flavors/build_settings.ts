@@ -196,7 +196,9 @@ export function buildSettingProblems(mode: string, env: SettingSource): string[]
   }
   const storeId = text(env, 'VITE_STORE_APP_ID');
   if (storeId !== '' && !applicationId.test(storeId)) {
-    problems.push(`VITE_STORE_APP_ID must be an application id such as ${settingDefaults.storeAppId}, not "${storeId}"`);
+    problems.push(
+      `VITE_STORE_APP_ID must be an application id such as ${settingDefaults.storeAppId}, not "${storeId}"`,
+    );
   }
   for (const name of [aboutSettingNames.universityLogo, aboutSettingNames.employerLogo]) {
     const problem = logoProblem(name, text(env, name));

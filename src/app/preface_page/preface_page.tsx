@@ -20,7 +20,10 @@ function PrefaceAppBar() {
     <AppBar position="static">
       <Toolbar>
         <AppBarLeading />
-        <Typography component="h1" sx={{ ml: '8px', fontSize: title?.fontSize ?? 20, color: title?.color ?? 'inherit' }}>
+        <Typography
+          component="h1"
+          sx={{ ml: '8px', fontSize: title?.fontSize ?? 20, color: title?.color ?? 'inherit' }}
+        >
           About App
         </Typography>
       </Toolbar>

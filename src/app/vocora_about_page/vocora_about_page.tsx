@@ -24,7 +24,13 @@ const purpleAccent = '#E040FB';
 const subtitleBlue = { light: '#1565C0', dark: '#90CAF9' } as const;
 const buttonColour = { light: '#00695C', dark: '#FFC107' } as const;
 
-const headingStyle = { fontSize: 18, fontWeight: 500, lineHeight: 1.34, alignSelf: 'flex-start', mt: '8px' } as const;
+const headingStyle = {
+  fontSize: 18,
+  fontWeight: 500,
+  lineHeight: 1.34,
+  alignSelf: 'flex-start',
+  mt: '8px',
+} as const;
 
 function Heading({ text }: { text: string }) {
   return (
@@ -35,13 +41,29 @@ function Heading({ text }: { text: string }) {
 }
 
 /** A list row: a round badge (a logo from its address, else the icon), a bold title, a subtitle. */
-function InfoRow({ icon, logo, title, subtitle }: { icon: ReactNode; logo?: string; title: string; subtitle: string }) {
+function InfoRow({
+  icon,
+  logo,
+  title,
+  subtitle,
+}: {
+  icon: ReactNode;
+  logo?: string;
+  title: string;
+  subtitle: string;
+}) {
   return (
     <ListItem sx={{ px: 0 }}>
       <ListItemAvatar>
-        <Avatar>{logo ? <AppImage src={logo} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : icon}</Avatar>
+        <Avatar>
+          {logo ? <AppImage src={logo} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : icon}
+        </Avatar>
       </ListItemAvatar>
-      <ListItemText primary={title} secondary={subtitle} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
+      <ListItemText
+        primary={title}
+        secondary={subtitle}
+        slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+      />
     </ListItem>
   );
 }
@@ -98,14 +120,24 @@ export function VocoraAboutPage({ about = buildSettings().about }: { about?: Abo
               {education && (
                 <>
                   <Heading text="Education" />
-                  <InfoRow icon={<School />} logo={about.universityLogo} title={about.university} subtitle={about.degrees} />
+                  <InfoRow
+                    icon={<School />}
+                    logo={about.universityLogo}
+                    title={about.university}
+                    subtitle={about.degrees}
+                  />
                 </>
               )}
               {education && work && <Divider />}
               {work && (
                 <>
                   <Heading text="Work" />
-                  <InfoRow icon={<Work />} logo={about.employerLogo} title={about.employer} subtitle={about.position} />
+                  <InfoRow
+                    icon={<Work />}
+                    logo={about.employerLogo}
+                    title={about.employer}
+                    subtitle={about.position}
+                  />
                 </>
               )}
               {contact && (
@@ -113,7 +145,9 @@ export function VocoraAboutPage({ about = buildSettings().about }: { about?: Abo
                   <Box sx={{ height: 5 }} />
                   <Heading text="Contract" />
                   {about.email !== '' && <InfoRow icon={<Email />} title="Email" subtitle={about.email} />}
-                  {about.whatsApp !== '' && <InfoRow icon={<Message />} title="WhatsApp" subtitle={about.whatsApp} />}
+                  {about.whatsApp !== '' && (
+                    <InfoRow icon={<Message />} title="WhatsApp" subtitle={about.whatsApp} />
+                  )}
                 </>
               )}
               {credits.length > 0 && (
@@ -122,7 +156,11 @@ export function VocoraAboutPage({ about = buildSettings().about }: { about?: Abo
                     Gratitude To
                   </Typography>
                   {credits.map(([name, role]) => (
-                    <Typography component="p" variant="bodySmall" key={role}>{`${name} (${role})`}</Typography>
+                    <Typography
+                      component="p"
+                      variant="bodySmall"
+                      key={role}
+                    >{`${name} (${role})`}</Typography>
                   ))}
                 </Box>
               )}

@@ -52,7 +52,10 @@ export const CategoryCard = observer(function CategoryCard({
         <AppImage src={category.imageAsset} sx={{ height: 70, maxWidth: '100%', objectFit: 'contain' }} />
       )}
       <Box sx={{ px: '8px' }}>
-        <Typography component="span" sx={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
+        <Typography
+          component="span"
+          sx={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700, textAlign: 'center' }}
+        >
           {category.title}
         </Typography>
       </Box>

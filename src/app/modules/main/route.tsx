@@ -9,7 +9,12 @@ import { MainController } from './controllers/main_controller';
 import { MainView } from './views/main_view';
 
 export default defineRoute({
-  binding: new MainBinding([otherRoute.binding, homeRoute.binding, favoriteRoute.binding, settingsRoute.binding]),
+  binding: new MainBinding([
+    otherRoute.binding,
+    homeRoute.binding,
+    favoriteRoute.binding,
+    settingsRoute.binding,
+  ]),
   controller: MainController,
   page: (controller) => (
     <MainView

@@ -11,8 +11,17 @@ const CategoryGrid = observer(function CategoryGrid({ controller }: { controller
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box role="list" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         {mainCategory.map((category, index) => (
-          <Box role="listitem" key={category.title} sx={{ aspectRatio: '1', p: '10px', boxSizing: 'border-box' }}>
-            <CategoryCard index={index} categories={mainCategory} listType={controller.listType} height="100%" />
+          <Box
+            role="listitem"
+            key={category.title}
+            sx={{ aspectRatio: '1', p: '10px', boxSizing: 'border-box' }}
+          >
+            <CategoryCard
+              index={index}
+              categories={mainCategory}
+              listType={controller.listType}
+              height="100%"
+            />
           </Box>
         ))}
       </Box>

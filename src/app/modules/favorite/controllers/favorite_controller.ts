@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../core/base/base_controller';
 import { PagingController, type PagedRows } from '../../../core/base/paging_controller';
 import { ScoreQueryPrem } from '../../../core/model/score_query_prem';
@@ -8,19 +9,31 @@ import { LeaderUiData } from '../model/leader_ui_data';
 /** The leaderboard: every user's score in the server's order, ten rows a page. */
 export class FavoriteController extends BaseController {
   readonly paging = new PagingController<LeaderUiData>();
+  /** The rows on display: after a pull-down they stay until page 1 has arrived. */
+  private _leaderList: readonly LeaderUiData[] = [];
 
   constructor(readonly userRepository: UserRepository) {
     super();
+    makeObservable<FavoriteController, '_leaderList' | 'showRows'>(this, {
+      _leaderList: observable.ref,
+      showRows: action,
+    });
   }
 
   /** The rows on display, ranked by their position. */
   get leaderList(): LeaderUiData[] {
-    return [...this.paging.items];
+    return [...this._leaderList];
   }
 
   /** Asks for the next page unless one is on its way or the last one is in. */
   getScoreUserList(): void {
-    void this.paging.loadNextPage((page) => this.fetchPage(page));
+    void this.paging
+      .loadNextPage((page) => this.fetchPage(page))
+      .then((appended) => appended && this.showRows());
+  }
+
+  private showRows(): void {
+    this._leaderList = [...this.paging.items];
   }
 
   onLoadNextPage(): void {
@@ -30,7 +43,8 @@ export class FavoriteController extends BaseController {
 
   /** Pull-to-refresh: starts again at page 1; the indicator does not wait for the answer. */
   onRefreshPage(): Promise<void> {
-    void this.paging.refresh((page) => this.fetchPage(page));
+    this.paging.initRefresh();
+    this.getScoreUserList();
     return Promise.resolve();
   }
 

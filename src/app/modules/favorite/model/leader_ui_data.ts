@@ -15,6 +15,9 @@ export class LeaderUiData {
 
   /** A row without a user, or whose user has no name, shows "Null" as the name; without a score, "Null". */
   static fromRow(row: Scores): LeaderUiData {
-    return new LeaderUiData(row.user?.name ?? missingText, row.score === undefined ? missingText : String(row.score));
+    return new LeaderUiData(
+      row.user?.name ?? missingText,
+      row.score === undefined ? missingText : String(row.score),
+    );
   }
 }

@@ -7,7 +7,11 @@ import { LeaderBoardCard } from '../widget/leader_board_card';
 
 const LeaderList = observer(function LeaderList({ controller }: { controller: FavoriteController }) {
   return (
-    <Box role="list" aria-label="LeaderBoard" sx={{ m: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <Box
+      role="list"
+      aria-label="LeaderBoard"
+      sx={{ m: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       {controller.leaderList.map((leader, index) => (
         <Box role="listitem" key={index}>
           <LeaderBoardCard leader={leader} index={index} />
@@ -23,7 +27,10 @@ export function FavoriteView({ controller }: { controller: FavoriteController })
     <BaseView
       controller={controller}
       body={
-        <PagingView onLoadNextPage={() => controller.onLoadNextPage()} onRefresh={() => controller.onRefreshPage()}>
+        <PagingView
+          onLoadNextPage={() => controller.onLoadNextPage()}
+          onRefresh={() => controller.onRefreshPage()}
+        >
           <LeaderList controller={controller} />
         </PagingView>
       }

@@ -19,7 +19,11 @@ export function LeaderBoardCard({ leader, index }: { leader: LeaderUiData; index
         <Avatar sx={{ width: 50, height: 50, bgcolor: AppColors.white, color: '#000000', fontSize: 14 }}>
           {index + 1}
         </Avatar>
-        <Typography component="p" className="leader-name" sx={{ flex: 1, minWidth: 0, color: AppColors.white, fontSize: 16, fontWeight: 700 }}>
+        <Typography
+          component="p"
+          className="leader-name"
+          sx={{ flex: 1, minWidth: 0, color: AppColors.white, fontSize: 16, fontWeight: 700 }}
+        >
           {leader.name}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>

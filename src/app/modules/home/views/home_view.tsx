@@ -79,7 +79,15 @@ function PartHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void 
   );
 }
 
-function CategoryCarousel({ positions, listType, label }: { positions: number[]; listType: 1 | 2; label: string }) {
+function CategoryCarousel({
+  positions,
+  listType,
+  label,
+}: {
+  positions: number[];
+  listType: 1 | 2;
+  label: string;
+}) {
   return (
     <Carousel
       label={label}
@@ -106,7 +114,9 @@ export function HomeView({ controller }: { controller: HomeController }) {
       controller={controller}
       body={
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
-          <Box sx={{ px: '15px', py: '5px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <Box
+            sx={{ px: '15px', py: '5px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
             <ContestBanner controller={controller} />
             <PromotionCard slides={promotionSlides} controller={controller} />
             <Typography component="h2" variant="titleMedium">

@@ -43,7 +43,12 @@ export function FreeQuizCard({ story, index, onTap }: FreeQuizCardProps) {
           <Typography
             component="p"
             className="free-story-category"
-            sx={{ fontSize: 18, fontWeight: 700, color: ordinary ? categoryDark : categoryLightBlue, ml: ordinary ? 0 : '20px' }}
+            sx={{
+              fontSize: 18,
+              fontWeight: 700,
+              color: ordinary ? categoryDark : categoryLightBlue,
+              ml: ordinary ? 0 : '20px',
+            }}
           >
             {story.category}
           </Typography>

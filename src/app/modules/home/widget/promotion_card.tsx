@@ -11,7 +11,15 @@ import { Carousel } from './carousel';
 
 function Slide({ slide }: { slide: PromotionUiData }) {
   return (
-    <Box sx={{ height: '100%', p: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box
+      sx={{
+        height: '100%',
+        p: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
       <Typography
         component="p"
         className="promotion-title"
@@ -45,7 +53,13 @@ const Dots = observer(function Dots({ count, controller }: { count: number; cont
 });
 
 /** The promotion slides with their dots; a tap opens the set list of the slide shown. */
-export function PromotionCard({ slides, controller }: { slides: readonly PromotionUiData[]; controller: HomeController }) {
+export function PromotionCard({
+  slides,
+  controller,
+}: {
+  slides: readonly PromotionUiData[];
+  controller: HomeController;
+}) {
   return (
     <ButtonBase
       onClick={() => controller.openPromotion()}

@@ -30,6 +30,11 @@ export function toBottomNavItem(code: MenuCode, texts: AppLocalizations): Bottom
     case MenuCode.HOME:
       return new BottomNavItem(texts.navHome, 'home-1-svgrepo-com.svg', 'home-svgrepo-com.svg', code);
     case MenuCode.SETTINGS:
-      return new BottomNavItem(texts.navSettings, 'settings-svgrepo-com-2.svg', 'settings-svgrepo-com.svg', code);
+      return new BottomNavItem(
+        texts.navSettings,
+        'settings-svgrepo-com-2.svg',
+        'settings-svgrepo-com.svg',
+        code,
+      );
   }
 }

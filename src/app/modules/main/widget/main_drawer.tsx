@@ -19,9 +19,17 @@ interface DrawerEntry {
 
 // Each opens on top of the main screen; the drawer stays open beneath.
 const entries: readonly DrawerEntry[] = [
-  { text: 'Author', image: 'assets/book_writer.png', onTap: () => void appNavigator.openPage(() => <VocoraAboutPage />) },
+  {
+    text: 'Author',
+    image: 'assets/book_writer.png',
+    onTap: () => void appNavigator.openPage(() => <VocoraAboutPage />),
+  },
   { text: 'Intro video', image: 'assets/intro.png', onTap: () => void appNavigator.open('/intro-video') },
-  { text: 'About This App', image: 'assets/about.png', onTap: () => void appNavigator.openPage(() => <PrefacePage />) },
+  {
+    text: 'About This App',
+    image: 'assets/about.png',
+    onTap: () => void appNavigator.openPage(() => <PrefacePage />),
+  },
   {
     text: 'Practice GRE/GMAT Vocabulary ',
     image: 'assets/gre_exam.png',
@@ -33,7 +41,11 @@ const entries: readonly DrawerEntry[] = [
     onTap: () => void appNavigator.open('/exam-quiz-list'),
   },
   { text: 'Cambridge IELTS vocabulary', image: 'assets/ielts.png', onTap: () => showToast('Coming soon') },
-  { text: 'Translation', image: 'assets/translate.png', onTap: () => void appNavigator.open('/translation-words') },
+  {
+    text: 'Translation',
+    image: 'assets/translate.png',
+    onTap: () => void appNavigator.open('/translation-words'),
+  },
 ];
 
 /** The main screen's side drawer: the product mark, then the ways into the app's other areas. */

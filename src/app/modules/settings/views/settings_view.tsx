@@ -43,12 +43,27 @@ function RowText({ text, white = true }: { text: string; white?: boolean }) {
   return (
     <ListItemText
       primary={text}
-      slotProps={{ primary: { className: white ? 'settings-row-text' : undefined, sx: white ? { color: AppColors.white } : undefined } }}
+      slotProps={{
+        primary: {
+          className: white ? 'settings-row-text' : undefined,
+          sx: white ? { color: AppColors.white } : undefined,
+        },
+      }}
     />
   );
 }
 
-function ArrowRow({ icon, text, white, onTap }: { icon: ReactNode; text: string; white?: boolean; onTap: () => void }) {
+function ArrowRow({
+  icon,
+  text,
+  white,
+  onTap,
+}: {
+  icon: ReactNode;
+  text: string;
+  white?: boolean;
+  onTap: () => void;
+}) {
   return (
     <ListItemButton onClick={onTap} sx={{ minHeight: 56 }}>
       <ListItemIcon>{icon}</ListItemIcon>
@@ -62,7 +77,11 @@ const ThemeRow = observer(function ThemeRow({ controller }: { controller: Settin
   const light = controller.isLightTheme;
   const text = light ? 'Light Mode' : 'Dark Mode';
   return (
-    <ListItem secondaryAction={<SettingsSwitch checked={light} label={text} onChange={(on) => controller.changeTheme(on)} />}>
+    <ListItem
+      secondaryAction={
+        <SettingsSwitch checked={light} label={text} onChange={(on) => controller.changeTheme(on)} />
+      }
+    >
       <ListItemIcon>{light ? <LightMode /> : <DarkMode />}</ListItemIcon>
       <RowText text={text} />
     </ListItem>
@@ -75,13 +94,34 @@ export function SettingsView({ controller }: { controller: SettingsController })
     <BaseView
       controller={controller}
       body={
-        <Box sx={{ height: '100%', overflowY: 'auto', px: '16px', py: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
+        <Box
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            px: '16px',
+            py: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '20px',
+          }}
+        >
           <Header controller={controller} />
           <Card>
             <List disablePadding>
-              <ArrowRow icon={<Person />} text="User Profile" white={false} onTap={() => controller.openUserProfile()} />
+              <ArrowRow
+                icon={<Person />}
+                text="User Profile"
+                white={false}
+                onTap={() => controller.openUserProfile()}
+              />
               <ListItem
-                secondaryAction={<SettingsSwitch checked={controller.notificationOn} label="Notification" onChange={() => {}} />}
+                secondaryAction={
+                  <SettingsSwitch
+                    checked={controller.notificationOn}
+                    label="Notification"
+                    onChange={() => {}}
+                  />
+                }
               >
                 <ListItemIcon>
                   <Notifications />
@@ -91,7 +131,11 @@ export function SettingsView({ controller }: { controller: SettingsController })
               <Divider component="li" />
               <ThemeRow controller={controller} />
               <Divider component="li" />
-              <ArrowRow icon={<Chat />} text="Contact the support team" onTap={() => controller.contactSupport()} />
+              <ArrowRow
+                icon={<Chat />}
+                text="Contact the support team"
+                onTap={() => controller.contactSupport()}
+              />
               <Divider component="li" />
               <ArrowRow
                 icon={<FormatSize />}

@@ -18,7 +18,11 @@ export function showFontSizeDialog(onChosen: (size: FontSizes) => void): Promise
       <DialogTitle>Select Font Size</DialogTitle>
       <List sx={{ pt: 0, pb: '16px', minWidth: 240 }}>
         {options.map((option) => (
-          <ListItemButton key={option.size} onClick={() => close(option.size)} sx={{ minHeight: 48, px: '24px' }}>
+          <ListItemButton
+            key={option.size}
+            onClick={() => close(option.size)}
+            sx={{ minHeight: 48, px: '24px' }}
+          >
             <ListItemText primary={option.text} />
           </ListItemButton>
         ))}

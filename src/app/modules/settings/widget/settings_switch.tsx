@@ -23,7 +23,10 @@ export function SettingsSwitch({
         padding: '17px',
         '& .MuiSwitch-switchBase': { padding: '14px' },
         '& .MuiSwitch-switchBase:not(.Mui-checked) .MuiSwitch-thumb': { color: '#FFFFFF' },
-        '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': { backgroundColor: blueAccent, opacity: 1 },
+        '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': {
+          backgroundColor: blueAccent,
+          opacity: 1,
+        },
       }}
     />
   );
