@@ -10,8 +10,9 @@ import {
 /**
  * The page's content security policy. Scripts, fonts and styles come from the app itself (styles
  * also inline, as MUI's emotion writes them); data and media from the app and the REST server,
- * pictures also from the hosts of the about page's two logos when they are set; frames only from the video player's and the translation page's hosts. A host without a scheme
- * matches the page's own scheme, so the app (served over https) frames https pages only.
+ * pictures also from the hosts of the about page's two logos when they are set; frames only from
+ * the video player's and the translation page's hosts. A host without a scheme matches the page's
+ * own scheme, so the app (served over https) frames https pages only.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const server = new URL(settings.baseUrl).origin;

@@ -44,10 +44,7 @@ export function HomeQuizCard({ story, categoryText, gradientColors }: HomeQuizCa
             <Box component="span" sx={{ color: '#FFFFFF', fontSize: 16 }}>
               {story.title}
             </Box>
-            <Box
-              component="span"
-              sx={{ color: AppColors.pressNameBlue, fontWeight: 700, fontStyle: 'italic' }}
-            >
+            <Box component="span" sx={{ color: AppColors.pressNameBlue, fontWeight: 700, fontStyle: 'italic' }}>
               {story.pressName}
             </Box>
           </Typography>
@@ -56,15 +53,7 @@ export function HomeQuizCard({ story, categoryText, gradientColors }: HomeQuizCa
       {hasPicture(story.picture) && (
         <AppImage
           src={story.picture}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            height: 80,
-            maxWidth: 120,
-            objectFit: 'contain',
-            pointerEvents: 'none',
-          }}
+          sx={{ position: 'absolute', top: 0, right: 0, height: 80, maxWidth: 120, objectFit: 'contain', pointerEvents: 'none' }}
         />
       )}
     </Box>
