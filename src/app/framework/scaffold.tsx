@@ -84,7 +84,11 @@ export const Scaffold = observer(function Scaffold({
         {bottomNavigationBar}
       </Box>
       {key.hasDrawer && (
-        <Drawer open={key.drawerOpen && onTop} onClose={() => key.closeDrawer()}>
+        <Drawer
+          open={key.drawerOpen && onTop}
+          onClose={() => key.closeDrawer()}
+          slotProps={{ paper: { 'aria-label': 'Navigation menu' } }}
+        >
           {drawer}
         </Drawer>
       )}

@@ -4,7 +4,6 @@ import School from '@mui/icons-material/School';
 import Work from '@mui/icons-material/Work';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
@@ -15,14 +14,14 @@ import type { ReactNode } from 'react';
 import { buildSettings, type AboutSettings } from '../../flavors/build_settings';
 import { AppImage } from '../core/widget/app_image';
 import { CustomAppBar } from '../core/widget/custom_app_bar';
+import { TextButton } from '../core/widget/text_button';
 import { appNavigator } from '../framework/navigator';
 import { Scaffold } from '../framework/scaffold';
 import { PrefacePage } from '../preface_page/preface_page';
 
 const purpleAccent = '#E040FB';
-/** A blue, and a teal for the button, each 4.5:1 on the page in the light and the dark theme. */
+/** A blue that reads 4.5:1 on the page in the light and the dark theme. */
 const subtitleBlue = { light: '#1565C0', dark: '#90CAF9' } as const;
-const buttonColour = { light: '#00695C', dark: '#FFC107' } as const;
 
 const headingStyle = {
   fontSize: 18,
@@ -98,13 +97,9 @@ export function VocoraAboutPage({ about = buildSettings().about }: { about?: Abo
             <Box sx={{ height: 20 }} />
             <Typography component="p" variant="bodyMedium">{`(${about.bookSubtitleBn})`}</Typography>
             <Box sx={{ alignSelf: 'flex-end' }}>
-              <Button
-                variant="text"
-                onClick={() => void appNavigator.openPage(() => <PrefacePage />)}
-                sx={{ fontSize: 18, minHeight: 48, color: buttonColour[mode] }}
-              >
+              <TextButton fontSize={18} onClick={() => void appNavigator.openPage(() => <PrefacePage />)}>
                 Preface
-              </Button>
+              </TextButton>
             </Box>
             <Avatar sx={{ width: 120, height: 120 }}>
               <AppImage src="assets/writer.png" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />

@@ -84,6 +84,8 @@ export function PagingView({ children, onLoadNextPage, onRefresh, scrollRef }: P
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
       data-testid="paging-view"
+      // Focusable, so the list scrolls from the keyboard too.
+      tabIndex={0}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
     >
       {indicator > 0 && (

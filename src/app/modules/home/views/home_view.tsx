@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +7,7 @@ import { BaseView } from '../../../core/base/base_view';
 import { AppColors } from '../../../core/values/app_colors';
 import { AppImage } from '../../../core/widget/app_image';
 import { CategoryCard } from '../../../core/widget/category_card';
+import { TextButton } from '../../../core/widget/text_button';
 import type { HomeController } from '../controllers/home_controller';
 import { promotionSlides } from '../model/promotion_ui_data';
 import { Carousel } from '../widget/carousel';
@@ -59,22 +59,13 @@ const FreeStories = observer(function FreeStories({ controller }: { controller: 
   );
 });
 
-/** A teal and an amber that read 4.5:1 on the page in the light and the dark theme. */
-const seeAllColour = { light: '#00695C', dark: '#FFC107' } as const;
-
 function PartHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
       <Typography component="h2" variant="titleSmall">
         {title}
       </Typography>
-      <Button
-        variant="text"
-        onClick={onSeeAll}
-        sx={(theme) => ({ minHeight: 48, minWidth: 48, color: seeAllColour[theme.palette.mode] })}
-      >
-        See All
-      </Button>
+      <TextButton onClick={onSeeAll}>See All</TextButton>
     </Box>
   );
 }
@@ -97,7 +88,12 @@ function CategoryCarousel({
       enlargeFactor={0.3}
       renderItem={(index) => (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', px: '4px' }}>
-          <CategoryCard index={positions[index] ?? 0} categories={mainCategory} listType={listType} />
+          <CategoryCard
+            index={positions[index] ?? 0}
+            categories={mainCategory}
+            listType={listType}
+            height="min(120px, 100%)"
+          />
         </Box>
       )}
     />

@@ -7,7 +7,7 @@ export interface CarouselProps {
   height: number;
   /** The share of the width one item takes. */
   viewportFraction: number;
-  /** How much smaller the items beside the centred one are drawn; 0 for none. */
+  /** How much lower the items beside the centred one are drawn; 0 for none. */
   enlargeFactor?: number;
   autoPlayMs?: number;
   moveMs?: number;
@@ -113,19 +113,22 @@ export function Carousel({
       {shown.map((at) => {
         const offset = at - position;
         const centred = offset === 0;
-        const scale = centred || enlargeFactor === 0 ? 1 : 1 - enlargeFactor;
+        // Items beside the centre keep their width and lose height.
+        const share = centred || enlargeFactor === 0 ? 1 : 1 - enlargeFactor;
         return (
           <Box
             key={at}
             aria-hidden={hideSideItems && !centred ? true : undefined}
             sx={{
               position: 'absolute',
-              top: 0,
-              height: '100%',
+              top: `${((1 - share) / 2) * 100}%`,
+              height: `${share * 100}%`,
               width: `${viewportFraction * 100}%`,
               left: `calc(${side + offset * viewportFraction * 100}% + ${dragPx ?? 0}px)`,
-              transform: `scale(${scale})`,
-              transition: dragPx === undefined ? `left ${moveMs}ms ease, transform ${moveMs}ms ease` : 'none',
+              transition:
+                dragPx === undefined
+                  ? `left ${moveMs}ms ease, top ${moveMs}ms ease, height ${moveMs}ms ease`
+                  : 'none',
             }}
           >
             {renderItem(wrap(at, count), centred)}

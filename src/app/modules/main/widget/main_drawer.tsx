@@ -68,7 +68,7 @@ export function MainDrawer() {
         <ProductMark iconHeight={25} />
         <ProductTagline variant="titleSmall" />
       </Box>
-      <List disablePadding>
+      <List component="div" disablePadding>
         {entries.map((entry) => (
           <ListItemButton key={entry.text} onClick={entry.onTap} sx={{ minHeight: 48 }}>
             <ListItemIcon sx={{ minWidth: 36 }}>

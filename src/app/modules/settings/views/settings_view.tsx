@@ -78,6 +78,7 @@ const ThemeRow = observer(function ThemeRow({ controller }: { controller: Settin
   const text = light ? 'Light Mode' : 'Dark Mode';
   return (
     <ListItem
+      component="div"
       secondaryAction={
         <SettingsSwitch checked={light} label={text} onChange={(on) => controller.changeTheme(on)} />
       }
@@ -107,7 +108,7 @@ export function SettingsView({ controller }: { controller: SettingsController })
         >
           <Header controller={controller} />
           <Card>
-            <List disablePadding>
+            <List component="div" disablePadding>
               <ArrowRow
                 icon={<Person />}
                 text="User Profile"
@@ -115,6 +116,7 @@ export function SettingsView({ controller }: { controller: SettingsController })
                 onTap={() => controller.openUserProfile()}
               />
               <ListItem
+                component="div"
                 secondaryAction={
                   <SettingsSwitch
                     checked={controller.notificationOn}
@@ -128,23 +130,23 @@ export function SettingsView({ controller }: { controller: SettingsController })
                 </ListItemIcon>
                 <RowText text="Notification" />
               </ListItem>
-              <Divider component="li" />
+              <Divider />
               <ThemeRow controller={controller} />
-              <Divider component="li" />
+              <Divider />
               <ArrowRow
                 icon={<Chat />}
                 text="Contact the support team"
                 onTap={() => controller.contactSupport()}
               />
-              <Divider component="li" />
+              <Divider />
               <ArrowRow
                 icon={<FormatSize />}
                 text="Increase Font Size"
                 onTap={() => void showFontSizeDialog((size) => controller.changeFontSize(size))}
               />
-              <Divider component="li" />
+              <Divider />
               <ArrowRow icon={<Reviews />} text="Give us a ratting" onTap={() => controller.rateApp()} />
-              <Divider component="li" />
+              <Divider />
               <ArrowRow icon={<Logout />} text="Sign Out" onTap={() => void controller.signOut()} />
             </List>
           </Card>

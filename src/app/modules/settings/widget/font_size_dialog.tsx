@@ -16,7 +16,7 @@ export function showFontSizeDialog(onChosen: (size: FontSizes) => void): Promise
   return showDialog<FontSizes>((close) => (
     <>
       <DialogTitle>Select Font Size</DialogTitle>
-      <List sx={{ pt: 0, pb: '16px', minWidth: 240 }}>
+      <List component="div" sx={{ pt: 0, pb: '16px', minWidth: 240 }}>
         {options.map((option) => (
           <ListItemButton
             key={option.size}
