@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mainCategory } from '../src/model/app_models/main_category';
 import { expect, test, type AppDriver } from './support/app';
 
 const white = 'rgb(255, 255, 255)';
@@ -48,28 +49,29 @@ test.describe('main screen', () => {
     expect(await app.requestLines()).toEqual([]);
   });
 
-  test('a category card opens its story list with the request the server expects', async ({ app, page }) => {
-    await page.clock.install();
-    await app.launchSignedIn();
-    await page
-      .getByRole('region', { name: 'Part 1 (Beginner and Intermediate Level)' })
-      .getByRole('button', { name: 'LIFESTYLE & CAREER' })
-      .click();
-    await expect.poll(() => app.stack()).toEqual(['/main', '/lesson-category']);
-    await expect
-      .poll(() => app.requestLines())
-      .toEqual(['GET /lesson/getAllLesson?searchKeyWord&contentType=1&category=LIFESTYLE+%26+CAREER&part=1']);
-
-    await app.systemBack();
-    await page
-      .getByRole('region', { name: 'Part 2 (Advanced Level)' })
-      .getByRole('button', { name: 'SCIENCE' })
-      .click();
-    await expect.poll(() => app.stack()).toEqual(['/main', '/lesson-list-two']);
-    await expect
-      .poll(async () => (await app.requestLines()).at(-1))
-      .toBe('GET /lesson/getAllLesson?searchKeyWord&contentType=1&category=SCIENCE&part=2');
-  });
+  for (const [region, card, route, query] of [
+    [
+      'Part 1 (Beginner and Intermediate Level)',
+      'LIFESTYLE & CAREER',
+      '/lesson-category',
+      'LIFESTYLE+%26+CAREER&part=1',
+    ],
+    ['Part 2 (Advanced Level)', 'SCIENCE', '/lesson-list-two', 'SCIENCE&part=2'],
+  ] as const) {
+    test(`the centred card of "${region}" opens its story list with the request the server expects`, async ({
+      app,
+      page,
+    }) => {
+      // A paused clock holds the carousels still.
+      await page.clock.install();
+      await app.launchSignedIn();
+      await page.getByRole('region', { name: region }).getByRole('button', { name: card }).click();
+      await expect.poll(() => app.stack()).toEqual(['/main', route]);
+      await expect
+        .poll(() => app.requestLines())
+        .toEqual([`GET /lesson/getAllLesson?searchKeyWord&contentType=1&category=${query}`]);
+    });
+  }
 
   test('the promotion carousel shows its two slides in turn, its dot following', async ({ app, page }) => {
     await page.clock.install();
@@ -107,13 +109,19 @@ test.describe('bottom bar labels', () => {
 });
 
 test.describe('leaderboard', () => {
+  /** Opens the leaderboard tab with its first page, and gives its scrolling list. */
+  async function openLeaderboard(app: AppDriver, page: Page) {
+    await app.launchSignedIn();
+    await app.bottomBarItem('LeaderBoard').click();
+    await expect(leaderRows(page)).toHaveCount(10);
+    return page.locator('[data-page="FAVORITE"] [data-testid="paging-view"]');
+  }
+
   test('asks once on its first selection, pages ten at a time by scroll, and shows the medals', async ({
     app,
     page,
   }) => {
-    await app.launchSignedIn();
-    await app.bottomBarItem('LeaderBoard').click();
-    await expect(leaderRows(page)).toHaveCount(10);
+    const list = await openLeaderboard(app, page);
     expect(await app.shownMainPage()).toBe('FAVORITE');
     expect(await app.requestLines()).toEqual(['POST /user/getScoreList?pageSize=10&page=1']);
     const medals = leaderRows(page).locator('img');
@@ -127,7 +135,6 @@ test.describe('leaderboard', () => {
     await app.bottomBarItem('LeaderBoard').click();
     await expect(leaderRows(page)).toHaveCount(10);
 
-    const list = page.locator('[data-page="FAVORITE"] [data-testid="paging-view"]');
     await app.scrollToEnd(list);
     await expect(leaderRows(page)).toHaveCount(20);
     await app.scrollToEnd(list);
@@ -147,10 +154,7 @@ test.describe('leaderboard', () => {
     app,
     page,
   }) => {
-    await app.launchSignedIn();
-    await app.bottomBarItem('LeaderBoard').click();
-    await expect(leaderRows(page)).toHaveCount(10);
-    const list = page.locator('[data-page="FAVORITE"] [data-testid="paging-view"]');
+    const list = await openLeaderboard(app, page);
 
     await app.script({ path: '/user/getScoreList', delayMs: 2000 });
     await app.scrollToEnd(list);
@@ -310,24 +314,7 @@ test.describe('drawer', () => {
 });
 
 test.describe('all-category grid', () => {
-  const titles = [
-    'NEWS',
-    'LIFESTYLE & CAREER',
-    'OPINION',
-    'POLITICS',
-    'BUSINESS & ECONOMICS',
-    'TECH',
-    'SCIENCE',
-    'CLIMATE & ENVIRONMENT',
-    'SPORTS',
-    'HEALTH',
-    'ENTERTAINMENT',
-    'BOOKS',
-    'WEATHER',
-    'LAW AND RIGHTS',
-    'OBITUARIES',
-    'EDITORIALS',
-  ];
+  const titles = mainCategory.map((category) => category.title);
 
   for (const [part, seeAll, tile, route, query] of [
     [1, 0, 'NEWS', '/lesson-category', 'category=NEWS&part=1'],

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { getAssetByTitle, gradientCss, storyCardGradient } from '../../../../model/app_models/data';
 import { AppColors } from '../../../core/values/app_colors';
 import { AppImage } from '../../../core/widget/app_image';
+import { StoryHeadline } from '../../../core/widget/story_headline';
 import { noPicture, type LessonUiData } from '../../lesson_category_page/model/lesson_ui_data';
 
 export interface FreeQuizCardProps {
@@ -56,14 +57,7 @@ export function FreeQuizCard({ story, index, onTap }: FreeQuizCardProps) {
         <Typography component="p" sx={{ color: AppColors.white, mt: '5px' }}>
           {`Story ${index + 1}`}
         </Typography>
-        <Typography component="p" sx={{ mt: '5px', mb: '5px' }}>
-          <Box component="span" sx={{ color: AppColors.white, fontSize: 16 }}>
-            {story.title}
-          </Box>
-          <Box component="span" sx={{ color: AppColors.pressNameBlue, fontWeight: 700, fontStyle: 'italic' }}>
-            {story.pressName}
-          </Box>
-        </Typography>
+        <StoryHeadline title={story.title} pressName={story.pressName} sx={{ mt: '5px', mb: '5px' }} />
       </Box>
     </ButtonBase>
   );

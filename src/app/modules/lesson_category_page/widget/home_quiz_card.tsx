@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { gradientCss, type Gradient } from '../../../../model/app_models/data';
-import { AppColors } from '../../../core/values/app_colors';
 import { AppImage } from '../../../core/widget/app_image';
+import { StoryHeadline } from '../../../core/widget/story_headline';
 import { appNavigator } from '../../../framework/navigator';
 import { noPicture, type LessonUiData } from '../model/lesson_ui_data';
 
@@ -40,14 +40,7 @@ export function HomeQuizCard({ story, categoryText, gradientColors }: HomeQuizCa
           <Typography component="p" sx={{ color: '#FFFFFF' }}>
             {`Story ${story.lessonNumber}`}
           </Typography>
-          <Typography component="p" sx={{ mt: '4px' }}>
-            <Box component="span" sx={{ color: '#FFFFFF', fontSize: 16 }}>
-              {story.title}
-            </Box>
-            <Box component="span" sx={{ color: AppColors.pressNameBlue, fontWeight: 700, fontStyle: 'italic' }}>
-              {story.pressName}
-            </Box>
-          </Typography>
+          <StoryHeadline title={story.title} pressName={story.pressName} sx={{ mt: '4px' }} />
         </Box>
       </ButtonBase>
       {hasPicture(story.picture) && (
