@@ -8,7 +8,8 @@ import { expect, test, type AppDriver } from './support/app';
  * `openAlone(route, argument)`) and what shows once it is there.
  */
 interface ScreenRow {
-  route: string;
+  /** The route checked; null for a page opened without a route name. */
+  route: string | null;
   argument?: unknown;
   state: string;
   reach?: (app: AppDriver, page: Page) => Promise<void>;
@@ -243,6 +244,78 @@ const screens: ScreenRow[] = [
     ready: (page) =>
       page.frameLocator('iframe[title="Intro Video"]').getByRole('heading', { name: 'Test video player' }),
   },
+  {
+    route: '/main',
+    state: 'the home page of a signed-in learner: banner, promotion, free stories, category carousels',
+    reach: (app) => app.launchSignedIn(),
+    ready: (page) => page.getByRole('list', { name: 'Free Stories' }).getByRole('listitem').first(),
+  },
+  {
+    route: '/main',
+    state: 'the leaderboard tab with its first page and the three medals',
+    reach: async (app) => {
+      await app.launchSignedIn();
+      await app.bottomBarItem('LeaderBoard').click();
+    },
+    ready: (page) => page.getByRole('list', { name: 'LeaderBoard' }).getByRole('listitem').nth(9),
+  },
+  {
+    route: '/main',
+    state: "the settings tab with the user's name",
+    reach: async (app) => {
+      await app.launchSignedIn();
+      await app.bottomBarItem('Settings').click();
+    },
+    ready: (page) => page.getByTestId('settings-user-name').filter({ hasText: 'Rina Akter' }),
+  },
+  {
+    route: '/main',
+    state: 'the text-size dialog over the settings tab',
+    reach: async (app, page) => {
+      await app.launchSignedIn();
+      await app.bottomBarItem('Settings').click();
+      await page.getByRole('button', { name: 'Increase Font Size' }).click();
+    },
+    ready: (page) => page.getByRole('button', { name: 'Large' }),
+  },
+  {
+    route: '/main',
+    state: 'the drawer open over the home page',
+    reach: async (app) => {
+      await app.openAlone('/main');
+      await app.openDrawer();
+    },
+    ready: (page) =>
+      page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Translation' }),
+  },
+  {
+    route: '/all-category',
+    argument: 2,
+    state: 'the sixteen category tiles, opened over the main screen so the back arrow shows',
+    reach: async (app) => {
+      await app.openAlone('/main');
+      await app.open('/all-category', 2);
+    },
+    ready: (page) => page.getByRole('button', { name: 'EDITORIALS' }),
+  },
+  {
+    route: null,
+    state: "the about page with the default maker's data, opened from the drawer",
+    reach: async (app) => {
+      await app.openAlone('/main');
+      await (await app.openDrawer()).getByRole('button', { name: 'Author' }).click();
+    },
+    ready: (page) => page.getByRole('heading', { name: 'NewsVocora' }),
+  },
+  {
+    route: null,
+    state: 'the preface page, opened from the drawer',
+    reach: async (app) => {
+      await app.openAlone('/main');
+      await (await app.openDrawer()).getByRole('button', { name: 'About This App' }).click();
+    },
+    ready: (page) => page.getByRole('heading', { name: 'About App' }),
+  },
 ];
 
 /**
@@ -257,6 +330,18 @@ const fixedColours = [
   '[data-fixed-mark-colours]',
   // White on the exact green and red of the quiz feedback and on the theme's card colour, as the design gives them.
   '.quiz-fixed-colour',
+  // "NEWS" of the product mark is the mark's dark blue 0xFF2734A1, on the near-black app bar and drawer header.
+  '.product-mark-news',
+  // The contest banner: white text on its fixed orange 0xFFECAB59.
+  '.contest-banner-text',
+  // The promotion slides, the leaderboard rows and the settings rows: white text on the light
+  // theme's card colour 0xFF319DC7.
+  '.promotion-title',
+  '.leader-name',
+  '.leader-score',
+  '.settings-row-text',
+  // A free story's category: black at 87 % on the story gradients (light blue 0xFF8FC7FF for other content types).
+  '.free-story-category',
 ];
 
 /** Android's guideline: every control offers at least 48 × 48 dp (CSS px here) to the finger. */
@@ -344,14 +429,14 @@ async function seriousFindings(page: Page, clockHeld: boolean): Promise<string[]
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`accessibility in the ${theme} theme`, () => {
     for (const row of screens) {
-      test(`${row.route}: ${row.state}`, async ({ app, page }) => {
+      test(`${row.route ?? 'a page without a route name'}: ${row.state}`, async ({ app, page }) => {
         await app.launch(theme === 'dark' ? { preferences: { theme: false } } : {});
         await expect.poll(() => app.themeMode()).toBe(theme);
         if (row.holdsClock) {
           await page.clock.install();
           await page.clock.pauseAt(Date.now() + 60_000);
         }
-        await (row.reach ? row.reach(app, page) : app.openAlone(row.route, row.argument));
+        await (row.reach ? row.reach(app, page) : app.openAlone(row.route ?? '', row.argument));
         await expect(row.ready(page)).toBeVisible();
         expect((await app.stack()).at(-1)).toBe(row.route);
 

@@ -33,4 +33,15 @@ describe('the content security policy', () => {
       'worker-src': "'none'",
     });
   });
+
+  it('lets pictures come from the hosts of the about page logos, each named once', () => {
+    const settings = readBuildSettings({
+      VITE_BASE_URL: 'https://api.example.com',
+      VITE_ABOUT_UNIVERSITY_LOGO: 'https://logos.example.org/uni.png',
+      VITE_ABOUT_EMPLOYER_LOGO: 'https://logos.example.org/work.png?size=2',
+    });
+    expect(directives(contentSecurityPolicy(settings))['img-src']).toBe(
+      "'self' https://api.example.com https://logos.example.org",
+    );
+  });
 });

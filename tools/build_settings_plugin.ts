@@ -9,11 +9,16 @@ import {
 
 /**
  * The page's content security policy. Scripts, fonts and styles come from the app itself (styles
- * also inline, as MUI's emotion writes them); data and media from the app and the REST server;
- * frames only from the video player's and the translation page's hosts, over https only.
+ * also inline, as MUI's emotion writes them); data and media from the app and the REST server,
+ * pictures also from the hosts of the about page's two logos when they are set; frames only from
+ * the video player's and the translation page's hosts, over https only.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
   const server = new URL(settings.baseUrl).origin;
+  const logos = [settings.about.universityLogo, settings.about.employerLogo]
+    .filter((address) => address !== '')
+    .map((address) => new URL(address).origin)
+    .filter((origin, index, all) => origin !== server && all.indexOf(origin) === index);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -21,7 +26,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "base-uri 'none'",
     "form-action 'none'",
     `connect-src 'self' ${server}`,
-    `img-src 'self' ${server}`,
+    `img-src ${["'self'", server, ...logos].join(' ')}`,
     `media-src 'self' ${server}`,
     `frame-src https://${settings.videoHost} https://${settings.translationHost}`,
     "style-src 'self' 'unsafe-inline'",

@@ -54,6 +54,61 @@ export class AppDriver {
     await this.waitForSeam();
   }
 
+  /** Starts with a stored user id, as a signed-in learner: the splash screen leads to the main screen. */
+  async launchSignedIn(id: unknown = 3, options: LaunchOptions = {}): Promise<void> {
+    await this.launch({ ...options, stored: { id, ...options.stored } });
+    await expect.poll(() => this.stack(), { timeout: 10_000 }).toEqual(['/main']);
+  }
+
+  /** An item of the main screen's bottom bar, by its label. */
+  bottomBarItem(label: string): Locator {
+    return this.page.locator('nav.MuiBottomNavigation-root').getByRole('button', { name: label });
+  }
+
+  /** The main screen's page now shown: "FAVORITE", "HOME" or "SETTINGS". */
+  shownMainPage(): Promise<string | null> {
+    return this.page.locator('[data-page]:not([aria-hidden])').getAttribute('data-page');
+  }
+
+  /** Opens the main screen's drawer and gives it. */
+  async openDrawer(): Promise<Locator> {
+    await this.page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = this.page.getByRole('navigation', { name: 'Main menu' });
+    await expect(drawer).toBeVisible();
+    return drawer;
+  }
+
+  /** Pulls a list down with one finger, far enough to refresh it. */
+  async pullDown(list: Locator, distance = 150): Promise<void> {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not on the screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const touch = await this.page.context().newCDPSession(this.page);
+    const at = (dy: number) => [{ x, y: y + dy }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let dy = 10; dy <= distance; dy += 10) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+
+  /** Scrolls a list to its end, as a finger would, so that it asks for its next page. */
+  async scrollToEnd(list: Locator): Promise<void> {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  /** Keeps outside links from opening real pages: the launcher still records each address. */
+  async stubOutsideWindows(): Promise<void> {
+    await this.page.addInitScript(() => {
+      window.open = () => ({}) as Window;
+    });
+  }
+
   private async waitForSeam(): Promise<void> {
     await this.page.waitForFunction(() => window.__vocora !== undefined);
   }
@@ -165,10 +220,10 @@ export class AppDriver {
     return ((await response.json()) as { requests: RecordedRequest[] }).requests;
   }
 
-  /** The requests the fake server received to paths starting with `prefix`, as "METHOD path?query". */
+  /** The requests the fake server received (only to paths starting with one of `prefixes`, when given), as "METHOD path?query". */
   async requestLines(...prefixes: string[]): Promise<string[]> {
     return (await this.serverRequests())
-      .filter((r) => prefixes.some((prefix) => r.path.startsWith(prefix)))
+      .filter((r) => prefixes.length === 0 || prefixes.some((prefix) => r.path.startsWith(prefix)))
       .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
   }
 

@@ -10,8 +10,39 @@ describe('build settings', () => {
       introVideoId: '',
       supportChatHost: 'api.whatsapp.com',
       supportPhone: '',
+      storeHost: 'play.google.com',
+      storeAppId: 'com.newsvocora.app',
+      about: {
+        bookSubtitle: 'Learn English vocabulary from the news',
+        bookSubtitleBn: 'সংবাদ পড়ে ইংরেজি শব্দভান্ডার শিখুন',
+        authorName: 'The News Vocora team',
+        university: '',
+        degrees: '',
+        universityLogo: '',
+        employer: '',
+        position: '',
+        employerLogo: '',
+        email: '',
+        whatsApp: '',
+        creditDevelopment: '',
+        creditWriting: '',
+      },
     });
     expect(readBuildSettings({}).baseUrl).toBe(loopbackBaseUrl);
+  });
+
+  it("give the about page the maker's own data, and the support number when no WhatsApp number is set", () => {
+    const about = (env: Record<string, string>) => readBuildSettings(env).about;
+    expect(about({ VITE_SUPPORT_PHONE: '+8801700000000' }).whatsApp).toBe('+8801700000000');
+    expect(
+      about({ VITE_SUPPORT_PHONE: '+8801700000000', VITE_ABOUT_WHATSAPP: '+8801800000000' }).whatsApp,
+    ).toBe('+8801800000000');
+    expect(
+      about({ VITE_ABOUT_AUTHOR_NAME: ' A. Writer ', VITE_ABOUT_UNIVERSITY: 'A University' }),
+    ).toMatchObject({
+      authorName: 'A. Writer',
+      university: 'A University',
+    });
   });
 
   it('take push messaging as configured only from the flag the build sets, never from a key', () => {
@@ -43,6 +74,21 @@ describe('build settings', () => {
       'production',
       { VITE_BASE_URL: 'https://a.example', VITE_INTRO_VIDEO_ID: 'https://youtu.be/abc' },
       'VITE_INTRO_VIDEO_ID must be',
+    ],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_STORE_HOST: 'https://play.example.com' },
+      'VITE_STORE_HOST must be a host name',
+    ],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_STORE_APP_ID: 'com.example app' },
+      'VITE_STORE_APP_ID must be an application id',
+    ],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_ABOUT_EMPLOYER_LOGO: 'http://logos.example/work.png' },
+      'VITE_ABOUT_EMPLOYER_LOGO must be an https:// address',
     ],
   ])('stop a %s build with %o: "%s"', (mode, env, problem) => {
     const problems = buildSettingProblems(mode, env);

@@ -15,6 +15,34 @@ export interface BuildSettings {
   introVideoId: string;
   supportChatHost: string;
   supportPhone: string;
+  /** Host of the app store whose page the rating row opens. */
+  storeHost: string;
+  /** The app's id at that store. */
+  storeAppId: string;
+  /** What the about page says of the app's maker. */
+  about: AboutSettings;
+}
+
+/** The about page's data: the app's own maker, set per deployment. An empty text leaves its row out. */
+export interface AboutSettings {
+  /** The subtitle of the book the app is built on, in English and in Bengali. */
+  bookSubtitle: string;
+  bookSubtitleBn: string;
+  authorName: string;
+  university: string;
+  degrees: string;
+  /** Address of the university's logo (https); empty: an icon instead. */
+  universityLogo: string;
+  employer: string;
+  position: string;
+  /** Address of the employer's logo (https); empty: an icon instead. */
+  employerLogo: string;
+  email: string;
+  /** The maker's WhatsApp number; the support number when unset. */
+  whatsApp: string;
+  /** Who is thanked for the app's development and for help with the writing. */
+  creditDevelopment: string;
+  creditWriting: string;
 }
 
 /** Where the REST server is when a build other than a release names none: the local fake server. */
@@ -24,7 +52,30 @@ export const settingDefaults = {
   translationHost: 'translate.google.com',
   videoHost: 'www.youtube-nocookie.com',
   supportChatHost: 'api.whatsapp.com',
+  storeHost: 'play.google.com',
+  /** The Android application id (capacitor.config.json). */
+  storeAppId: 'com.newsvocora.app',
+  bookSubtitle: 'Learn English vocabulary from the news',
+  bookSubtitleBn: 'সংবাদ পড়ে ইংরেজি শব্দভান্ডার শিখুন',
+  authorName: 'The News Vocora team',
 } as const;
+
+/** The about page's settings, in the order of `AboutSettings`. */
+export const aboutSettingNames = {
+  bookSubtitle: 'VITE_ABOUT_BOOK_SUBTITLE',
+  bookSubtitleBn: 'VITE_ABOUT_BOOK_SUBTITLE_BN',
+  authorName: 'VITE_ABOUT_AUTHOR_NAME',
+  university: 'VITE_ABOUT_UNIVERSITY',
+  degrees: 'VITE_ABOUT_DEGREES',
+  universityLogo: 'VITE_ABOUT_UNIVERSITY_LOGO',
+  employer: 'VITE_ABOUT_EMPLOYER',
+  position: 'VITE_ABOUT_POSITION',
+  employerLogo: 'VITE_ABOUT_EMPLOYER_LOGO',
+  email: 'VITE_ABOUT_EMAIL',
+  whatsApp: 'VITE_ABOUT_WHATSAPP',
+  creditDevelopment: 'VITE_ABOUT_CREDIT_DEVELOPMENT',
+  creditWriting: 'VITE_ABOUT_CREDIT_WRITING',
+} as const satisfies Record<keyof AboutSettings, string>;
 
 /** The push options, as `npm run android` writes them into the Android resources. */
 export const pushSettingNames = [
@@ -49,7 +100,27 @@ export function isPushConfigured(env: SettingSource): boolean {
   return pushSettingNames.every((name) => text(env, name) !== '');
 }
 
+function readAboutSettings(env: SettingSource, supportPhone: string): AboutSettings {
+  const value = (key: keyof AboutSettings) => text(env, aboutSettingNames[key]);
+  return {
+    bookSubtitle: value('bookSubtitle') || settingDefaults.bookSubtitle,
+    bookSubtitleBn: value('bookSubtitleBn') || settingDefaults.bookSubtitleBn,
+    authorName: value('authorName') || settingDefaults.authorName,
+    university: value('university'),
+    degrees: value('degrees'),
+    universityLogo: value('universityLogo'),
+    employer: value('employer'),
+    position: value('position'),
+    employerLogo: value('employerLogo'),
+    email: value('email'),
+    whatsApp: value('whatsApp') || supportPhone,
+    creditDevelopment: value('creditDevelopment'),
+    creditWriting: value('creditWriting'),
+  };
+}
+
 export function readBuildSettings(env: SettingSource): BuildSettings {
+  const supportPhone = text(env, 'VITE_SUPPORT_PHONE');
   return {
     baseUrl: (text(env, 'VITE_BASE_URL') || loopbackBaseUrl).replace(/\/+$/, ''),
     pushConfigured: text(env, pushConfiguredSetting) === 'true',
@@ -57,7 +128,10 @@ export function readBuildSettings(env: SettingSource): BuildSettings {
     videoHost: text(env, 'VITE_VIDEO_HOST') || settingDefaults.videoHost,
     introVideoId: text(env, 'VITE_INTRO_VIDEO_ID'),
     supportChatHost: text(env, 'VITE_SUPPORT_CHAT_HOST') || settingDefaults.supportChatHost,
-    supportPhone: text(env, 'VITE_SUPPORT_PHONE'),
+    supportPhone,
+    storeHost: text(env, 'VITE_STORE_HOST') || settingDefaults.storeHost,
+    storeAppId: text(env, 'VITE_STORE_APP_ID') || settingDefaults.storeAppId,
+    about: readAboutSettings(env, supportPhone),
   };
 }
 
@@ -66,9 +140,24 @@ const hostSettings = {
   VITE_TRANSLATION_HOST: settingDefaults.translationHost,
   VITE_VIDEO_HOST: settingDefaults.videoHost,
   VITE_SUPPORT_CHAT_HOST: settingDefaults.supportChatHost,
+  VITE_STORE_HOST: settingDefaults.storeHost,
 };
 const hostName = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 const videoId = /^[A-Za-z0-9_-]{11}$/;
+/** An Android application id: dot-separated names, each starting with a letter. */
+const applicationId = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** The about page's logos are pictures from other sites: https addresses only. */
+function logoProblem(name: string, value: string): string | undefined {
+  if (value === '') return undefined;
+  try {
+    const url = new URL(value);
+    if (url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password) return undefined;
+  } catch {
+    // reported below
+  }
+  return `${name} must be an https:// address of a picture, not "${value}"`;
+}
 
 function serverAddressProblem(value: string, release: boolean): string | undefined {
   const hint = 'the address of the REST server, e.g. https://api.example.com (see .env.example)';
@@ -105,6 +194,16 @@ export function buildSettingProblems(mode: string, env: SettingSource): string[]
   if (id !== '' && !videoId.test(id)) {
     problems.push(`VITE_INTRO_VIDEO_ID must be the video's 11-character id, not "${id}"`);
   }
+  const storeId = text(env, 'VITE_STORE_APP_ID');
+  if (storeId !== '' && !applicationId.test(storeId)) {
+    problems.push(
+      `VITE_STORE_APP_ID must be an application id such as ${settingDefaults.storeAppId}, not "${storeId}"`,
+    );
+  }
+  for (const name of [aboutSettingNames.universityLogo, aboutSettingNames.employerLogo]) {
+    const problem = logoProblem(name, text(env, name));
+    if (problem) problems.push(problem);
+  }
   return problems;
 }
 
@@ -120,5 +219,20 @@ export function buildSettings(): BuildSettings {
     VITE_INTRO_VIDEO_ID: import.meta.env.VITE_INTRO_VIDEO_ID,
     VITE_SUPPORT_CHAT_HOST: import.meta.env.VITE_SUPPORT_CHAT_HOST,
     VITE_SUPPORT_PHONE: import.meta.env.VITE_SUPPORT_PHONE,
+    VITE_STORE_HOST: import.meta.env.VITE_STORE_HOST,
+    VITE_STORE_APP_ID: import.meta.env.VITE_STORE_APP_ID,
+    VITE_ABOUT_BOOK_SUBTITLE: import.meta.env.VITE_ABOUT_BOOK_SUBTITLE,
+    VITE_ABOUT_BOOK_SUBTITLE_BN: import.meta.env.VITE_ABOUT_BOOK_SUBTITLE_BN,
+    VITE_ABOUT_AUTHOR_NAME: import.meta.env.VITE_ABOUT_AUTHOR_NAME,
+    VITE_ABOUT_UNIVERSITY: import.meta.env.VITE_ABOUT_UNIVERSITY,
+    VITE_ABOUT_DEGREES: import.meta.env.VITE_ABOUT_DEGREES,
+    VITE_ABOUT_UNIVERSITY_LOGO: import.meta.env.VITE_ABOUT_UNIVERSITY_LOGO,
+    VITE_ABOUT_EMPLOYER: import.meta.env.VITE_ABOUT_EMPLOYER,
+    VITE_ABOUT_POSITION: import.meta.env.VITE_ABOUT_POSITION,
+    VITE_ABOUT_EMPLOYER_LOGO: import.meta.env.VITE_ABOUT_EMPLOYER_LOGO,
+    VITE_ABOUT_EMAIL: import.meta.env.VITE_ABOUT_EMAIL,
+    VITE_ABOUT_WHATSAPP: import.meta.env.VITE_ABOUT_WHATSAPP,
+    VITE_ABOUT_CREDIT_DEVELOPMENT: import.meta.env.VITE_ABOUT_CREDIT_DEVELOPMENT,
+    VITE_ABOUT_CREDIT_WRITING: import.meta.env.VITE_ABOUT_CREDIT_WRITING,
   }));
 }

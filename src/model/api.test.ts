@@ -1,5 +1,5 @@
 import { setUpTestApp, type TestApp } from '../app/framework/testing/app_test_kit';
-import { Api, LaunchError, whatsAppLink } from './api';
+import { Api, LaunchError, storePageLink, whatsAppLink } from './api';
 
 describe('Api', () => {
   let app: TestApp;
@@ -68,6 +68,13 @@ describe('Api', () => {
   it('percent-encodes a "+" in the support number and keeps the keys in order', () => {
     expect(whatsAppLink('I need help', { host: 'chat.example.com', phone: '+8801700000000' })).toBe(
       'https://chat.example.com/send?phone=%2B8801700000000&text=I+need+help',
+    );
+  });
+
+  it("builds the store page address from the store's host and the app's id, with pli=1", () => {
+    expect(storePageLink()).toBe('https://play.google.com/store/apps/details?id=com.newsvocora.app&pli=1');
+    expect(storePageLink({ host: 'store.example.com', appId: 'org.example.words' })).toBe(
+      'https://store.example.com/store/apps/details?id=org.example.words&pli=1',
     );
   });
 });

@@ -27,6 +27,23 @@ export function whatsAppLink(message: string, settings: SupportChatSettings = su
   return `https://${settings.host}/send?${query.toString()}`;
 }
 
+export interface StorePageSettings {
+  host: string;
+  appId: string;
+}
+
+/** The app's page at the store, from the build settings. */
+export function storePageSettings(): StorePageSettings {
+  const { storeHost, storeAppId } = buildSettings();
+  return { host: storeHost, appId: storeAppId };
+}
+
+/** The address of the app's store page, where a learner rates it. */
+export function storePageLink(settings: StorePageSettings = storePageSettings()): string {
+  const query = new URLSearchParams({ id: settings.appId, pli: '1' });
+  return `https://${settings.host}/store/apps/details?${query.toString()}`;
+}
+
 /** Only absolute web addresses leave the app: links in server text may carry other schemes. */
 function isWebAddress(address: string): boolean {
   try {

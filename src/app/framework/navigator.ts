@@ -330,10 +330,13 @@ export class RouteNavigator {
     }
   }
 
+  /** The newest overlay of the top route: one left open on a route below (a drawer) waits for its return. */
   private topOverlay(kind?: Overlay['kind']): Overlay | undefined {
+    const current = this.current;
     for (let i = this.overlays.length - 1; i >= 0; i--) {
       const overlay = this.overlays[i];
-      if (overlay && (!kind || overlay.kind === kind)) return overlay;
+      const onTop = !overlay?.route || overlay.route === current;
+      if (overlay && onTop && (!kind || overlay.kind === kind)) return overlay;
     }
     return undefined;
   }

@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { untypedNavigator, type Overlay, type RouteNavigator } from './navigator';
+import { useRoute } from './navigator_host';
 
 /** Handle of one page scaffold: opens and closes its drawer. */
 export class ScaffoldKey {
@@ -60,7 +61,10 @@ export const Scaffold = observer(function Scaffold({
 }: ScaffoldProps) {
   const own = useScaffoldKey();
   const key = scaffoldKey ?? own;
+  const route = useRoute();
   key.hasDrawer = drawer !== undefined && drawer !== null;
+  // A drawer left open under a page opened from it shows again when that page is closed.
+  const onTop = !route || untypedNavigator.current === route;
   return (
     <ScaffoldContext.Provider value={key}>
       <Box
@@ -80,7 +84,11 @@ export const Scaffold = observer(function Scaffold({
         {bottomNavigationBar}
       </Box>
       {key.hasDrawer && (
-        <Drawer open={key.drawerOpen} onClose={() => key.closeDrawer()}>
+        <Drawer
+          open={key.drawerOpen && onTop}
+          onClose={() => key.closeDrawer()}
+          slotProps={{ paper: { 'aria-label': 'Navigation menu' } }}
+        >
           {drawer}
         </Drawer>
       )}

@@ -57,9 +57,10 @@ export class PagingController<T> {
    * Asks `fetchPage` for page `nextPage` unless a request is on its way or the end is reached.
    * `fetchPage` resolves with the page, or undefined after a failure (as `callDataService` does);
    * a page is the last when its rows and the rows loaded since the start reach `totalItems`.
+   * Resolves true when a page was appended.
    */
-  async loadNextPage(fetchPage: (pageNumber: number) => Promise<PagedRows<T> | undefined>): Promise<void> {
-    if (this.isLoading || this.endReached) return;
+  async loadNextPage(fetchPage: (pageNumber: number) => Promise<PagedRows<T> | undefined>): Promise<boolean> {
+    if (this.isLoading || this.endReached) return false;
     const generation = this.generation;
     this.isLoading = true;
     let page: PagedRows<T> | undefined;
@@ -68,11 +69,13 @@ export class PagingController<T> {
     } catch {
       page = undefined;
     }
-    if (generation === this.generation) this.finishLoading(page);
+    if (generation !== this.generation) return false;
+    this.finishLoading(page);
+    return page !== undefined;
   }
 
   /** Pull-to-refresh: starts the list again and asks for its first page. */
-  refresh(fetchPage: (pageNumber: number) => Promise<PagedRows<T> | undefined>): Promise<void> {
+  refresh(fetchPage: (pageNumber: number) => Promise<PagedRows<T> | undefined>): Promise<boolean> {
     this.initRefresh();
     return this.loadNextPage(fetchPage);
   }

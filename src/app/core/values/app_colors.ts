@@ -12,6 +12,8 @@ export const AppColors = {
   green: '#4CAF50',
   grey: '#9E9E9E',
   white: '#FFFFFF',
+  /** The press name after a story's title: a light blue, 4.5:1 or more on every dark end of the card gradients. */
+  pressNameBlue: '#90CAF9',
   get elevatedContainerColorOpacity(): string {
     return (shadow ??= alpha('#9E9E9E', 0.5));
   },

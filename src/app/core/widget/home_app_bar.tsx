@@ -31,7 +31,11 @@ export function ProductMark({
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <AppImage src="assets/vocora_top_icon.png" sx={{ height: iconHeight }} />
       <Box sx={{ width: 5 }} />
-      <Typography component="span" sx={{ ...word, color: newsColor, whiteSpace: 'pre' }}>
+      <Typography
+        component="span"
+        className="product-mark-news"
+        sx={{ ...word, color: newsColor, whiteSpace: 'pre' }}
+      >
         {newsText}
       </Typography>
       <Box sx={{ width: gap }} />

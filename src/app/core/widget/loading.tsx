@@ -41,7 +41,10 @@ export function CubeGrid({
   );
 }
 
-/** The loading overlay: the cube grid in a raised card, centred over the page. */
+/**
+ * The loading overlay: the cube grid in a raised card, centred over the page. Only the card takes
+ * touches; the page around it stays usable (a list can still be pulled down).
+ */
 export function Loading() {
   return (
     <Box
@@ -52,11 +55,14 @@ export function Loading() {
         alignItems: 'center',
         justifyContent: 'center',
         zIndex: 1200,
+        pointerEvents: 'none',
       }}
     >
-      <ElevatedContainer padding={16} borderRadius={8}>
-        <CubeGrid />
-      </ElevatedContainer>
+      <Box sx={{ pointerEvents: 'auto' }}>
+        <ElevatedContainer padding={16} borderRadius={8}>
+          <CubeGrid />
+        </ElevatedContainer>
+      </Box>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { gradientCss, type Gradient } from '../../../../model/app_models/data';
 import { AppImage } from '../../../core/widget/app_image';
+import { StoryHeadline } from '../../../core/widget/story_headline';
 import { appNavigator } from '../../../framework/navigator';
 import { noPicture, type LessonUiData } from '../model/lesson_ui_data';
 
@@ -11,9 +12,6 @@ export interface HomeQuizCardProps {
   categoryText: string;
   gradientColors: Gradient;
 }
-
-/** A light blue: 4.5:1 or more on every dark end of the card gradients, as the white beside it. */
-export const pressNameBlue = '#90CAF9';
 
 function hasPicture(picture: string): boolean {
   return picture !== noPicture && picture.trim() !== '';
@@ -42,14 +40,7 @@ export function HomeQuizCard({ story, categoryText, gradientColors }: HomeQuizCa
           <Typography component="p" sx={{ color: '#FFFFFF' }}>
             {`Story ${story.lessonNumber}`}
           </Typography>
-          <Typography component="p" sx={{ mt: '4px' }}>
-            <Box component="span" sx={{ color: '#FFFFFF', fontSize: 16 }}>
-              {story.title}
-            </Box>
-            <Box component="span" sx={{ color: pressNameBlue, fontWeight: 700, fontStyle: 'italic' }}>
-              {story.pressName}
-            </Box>
-          </Typography>
+          <StoryHeadline title={story.title} pressName={story.pressName} sx={{ mt: '4px' }} />
         </Box>
       </ButtonBase>
       {hasPicture(story.picture) && (
