@@ -24,7 +24,8 @@ let open: MockInstance<typeof untypedNavigator.open>;
 
 async function showHome(asset: string | undefined) {
   app = setUpTestApp({ assets: new MemoryAssets(asset === undefined ? {} : { [freeLessonAsset]: asset }) });
-  open = vi.spyOn(untypedNavigator, 'open');
+  // Records where a tap leads without opening it, so the home page stays on top.
+  open = vi.spyOn(untypedNavigator, 'open').mockResolvedValue(undefined);
   await renderRoutes(AppPages.routes, '/home');
   await act(async () => {});
 }
