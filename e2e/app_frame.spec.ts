@@ -52,13 +52,13 @@ test.describe('the theme follows the stored flag at start', () => {
   test('no stored flag: light', async ({ app, page }) => {
     await app.launch();
     await expect.poll(() => app.themeMode()).toBe('light');
-    expect(await pageColour(page)).toBe('rgb(255, 248, 242)');
+    await expect.poll(() => pageColour(page)).toBe('rgb(255, 248, 242)');
   });
 
   test('stored false: dark, and it stays dark after the next start', async ({ app, page }) => {
     await app.launch({ preferences: { theme: false } });
     await expect.poll(() => app.themeMode()).toBe('dark');
-    expect(await pageColour(page)).toBe('rgb(20, 18, 24)');
+    await expect.poll(() => pageColour(page)).toBe('rgb(20, 18, 24)');
     await page.reload();
     await expect.poll(() => app.themeMode()).toBe('dark');
   });
