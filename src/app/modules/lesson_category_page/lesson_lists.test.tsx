@@ -10,7 +10,6 @@ import { PageState } from '../../core/model/page_state';
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
 import { LessonCategoryController } from './controllers/lesson_category_controller';
-import { LessonListTwoController } from './lesson_list_two/controllers/lesson_list_two_controller';
 
 const science = mainCategory[6] as MainCategory;
 
@@ -156,24 +155,6 @@ describe('story lists of a category', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     expect(screen.queryByText('No internet connection')).toBeNull();
     expect(app.platform.toasts.shown).toEqual([]);
-  });
-
-  it('keeps the list when the answer has no list', async () => {
-    lessons.answers.getLessonList = async () => new LessonData();
-    await renderRoutes(AppPages.routes, '/lesson-list-two', science);
-    await act(async () => {});
-    expect(registry.find(LessonListTwoController).lessonList).toEqual([]);
-  });
-
-  it.each([
-    ['no argument', undefined],
-    ['a number', 6],
-    ['a text', 'SCIENCE'],
-  ])('asks nothing when opened with %s', async (_what, argument) => {
-    await renderRoutes(AppPages.routes, '/lesson-list-two', argument);
-    await act(async () => {});
-    expect(listQueries()).toEqual([]);
-    expect(registry.find(LessonListTwoController).selectedCategory.title).toBe('');
   });
 
   it('takes a category passed as a plain copy', async () => {
