@@ -153,7 +153,9 @@ export const MyApp = observer(function MyApp({ state, onFirstFrame }: MyAppProps
   }, []);
   const Frame = state.frame;
   const routes = (
-    <div style={{ position: 'relative', display: 'flex', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+    <div
+      style={{ position: 'relative', display: 'flex', width: '100%', height: '100dvh', overflow: 'hidden' }}
+    >
       <NavigatorHost />
     </div>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Debouncer } from '../utils/debouncer';
 import { VirtualRows, type RowsProps } from './virtual_list';
 
@@ -32,6 +32,15 @@ export function PagingView<T>(props: PagingViewProps<T>) {
   const { onLoadNextPage, onRefresh, scrollRef } = props;
   const ownRef = useRef<HTMLDivElement | null>(null);
   const ref = scrollRef ?? ownRef;
+  // Rows drawn from items need the scrolling element itself, once it is in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      ref.current = element;
+      setScroller(element);
+    },
+    [ref],
+  );
   const debouncer = useRef<Debouncer | undefined>(undefined);
   const lastTop = useRef(0);
   const pullStart = useRef<number | undefined>(undefined);
@@ -85,7 +94,7 @@ export function PagingView<T>(props: PagingViewProps<T>) {
   const indicator = refreshing ? pullToRefreshDistance : pull;
   return (
     <Box
-      ref={ref}
+      ref={attach}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -112,7 +121,11 @@ export function PagingView<T>(props: PagingViewProps<T>) {
           />
         </Box>
       )}
-      {props.items ? <VirtualRows scroller={ref} offset={indicator} {...rowsOf(props)} /> : props.children}
+      {props.items ? (
+        <VirtualRows scroller={scroller} offset={indicator} {...rowsOf(props)} />
+      ) : (
+        props.children
+      )}
       <Box sx={{ height: 200 }} />
     </Box>
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type Key, type ReactNode, type RefObject } from 'react';
+import { useState, type Key, type ReactNode } from 'react';
 
 /** Rows drawn beyond each end of the visible part, so that a fling shows no blank rows. */
 const overscanRows = 4;
@@ -20,8 +20,8 @@ export interface RowsProps<T> {
 }
 
 interface VirtualRowsProps<T> extends RowsProps<T> {
-  /** The element that scrolls the rows. */
-  scroller: RefObject<HTMLElement | null>;
+  /** The element that scrolls the rows; none until it is in the page. */
+  scroller: HTMLElement | null;
   /** How far below the scroller's top the rows begin, in px. */
   offset?: number;
 }
@@ -43,7 +43,7 @@ export function VirtualRows<T>({
 }: VirtualRowsProps<T>) {
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: itemKey ? (index) => itemKey(items[index] as T, index) : undefined,
     overscan: overscanRows,
@@ -79,10 +79,11 @@ export function VirtualRows<T>({
 
 /** A long list that fills its place and scrolls by itself, drawing only the rows in view. */
 export function VirtualList<T>(props: RowsProps<T>) {
-  const scroller = useRef<HTMLDivElement | null>(null);
+  // Kept as state: the rows are drawn once the element that scrolls them is in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       data-testid="virtual-list"
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >

@@ -9,6 +9,7 @@ import { MainCategory, mainCategory } from '../../../model/app_models/main_categ
 import { PageState } from '../../core/model/page_state';
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
+import { fakeLayout } from '../../core/widget/testing/fake_layout';
 import { LessonCategoryController } from './controllers/lesson_category_controller';
 
 const science = mainCategory[6] as MainCategory;
@@ -35,6 +36,7 @@ let lessons: FakeLessonRepository;
 beforeEach(() => {
   app = setUpTestApp();
   lessons = new FakeLessonRepository().install();
+  fakeLayout();
 });
 
 function listQueries() {
@@ -121,6 +123,7 @@ describe('story lists of a category', () => {
   });
 
   it('colours every row of a long list, the sixteenth starting the palette again', async () => {
+    fakeLayout({ viewport: 2000 });
     lessons.answers.getLessonList = async () =>
       new LessonData({ message: Array.from({ length: 17 }, (_, i) => story(i + 1, i + 1)) });
     await renderRoutes(AppPages.routes, '/lesson-list-two', science);
@@ -138,6 +141,30 @@ describe('story lists of a category', () => {
     expect(background(rows[16] as HTMLElement)).toBe(
       'linear-gradient(to right, rgb(10, 14, 20), rgb(40, 62, 81))',
     );
+  });
+
+  it('puts only the cards in view of a 200-story list in the page; scrolling to its end brings the last', async () => {
+    lessons.answers.getLessonList = async () =>
+      new LessonData({ message: Array.from({ length: 200 }, (_, i) => story(i + 1, i + 1)) });
+    await renderRoutes(AppPages.routes, '/lesson-category', science);
+
+    await screen.findAllByRole('listitem');
+    expect(screen.getAllByRole('listitem').length).toBeLessThanOrEqual(20);
+    expect(storyLines()[0]).toBe('Story 1');
+
+    // Rows are reckoned at their estimated height until drawn, so the end moves as they are measured.
+    const scroller = screen.getByTestId('virtual-list');
+    for (let flings = 0; flings < 10 && storyLines().at(-1) !== 'Story 200'; flings++) {
+      await act(async () => {
+        scroller.scrollTop = parseFloat(screen.getByRole('list').style.height) - 800;
+        fireEvent.scroll(scroller);
+      });
+    }
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeLessThanOrEqual(20);
+    expect(storyLines().at(-1)).toBe('Story 200');
+    expect(rows.at(-1)).toHaveAttribute('aria-posinset', '200');
+    expect(rows.at(-1)).toHaveAttribute('aria-setsize', '200');
   });
 
   it('shows the loading overlay while the answer is on its way, then an empty list without a message after a failure', async () => {

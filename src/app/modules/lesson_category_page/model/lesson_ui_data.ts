@@ -1,22 +1,11 @@
 import type { Message as LessonListItem } from '../../../data/model/lesson_data';
 import type { Message as LessonDetailsStory } from '../../../data/model/lesson_data_details';
 
-const textFields = [
-  'title',
-  'paragraph',
-  'category',
-  'picture',
-  'pressName',
-  'publishDate',
-  'audio',
-] as const;
+const textFields = ['title', 'paragraph', 'category', 'picture', 'pressName', 'publishDate', 'audio'] as const;
 const integerFields = ['id', 'lessonNumber', 'contentType'] as const;
 
 /** The story fields that a screen shows, as a list item or a details answer carries them. */
-type StoryFields = Pick<
-  LessonListItem & LessonDetailsStory,
-  (typeof textFields)[number] | (typeof integerFields)[number]
->;
+type StoryFields = Pick<LessonListItem & LessonDetailsStory, (typeof textFields)[number] | (typeof integerFields)[number]>;
 
 /** The text a story card shows for a list item's missing picture. */
 export const noPicture = 'Null';
