@@ -97,15 +97,15 @@ const sizedStyles = new Set<TextStyleName>([
 ]);
 
 function style(name: TextStyleName, fontFamily: string, size?: number): TextStyle {
-  const spec = materialScale[name];
-  const fontSize = size ?? spec.size;
+  const metrics = materialScale[name];
+  const fontSize = size ?? metrics.size;
   return {
     fontFamily,
     fontSize,
-    fontWeight: spec.weight,
+    fontWeight: metrics.weight,
     // The line height stays a ratio, so a resized style keeps its proportions.
-    lineHeight: +(spec.lineHeight / spec.size).toFixed(4),
-    letterSpacing: spec.letterSpacing,
+    lineHeight: +(metrics.lineHeight / metrics.size).toFixed(4),
+    letterSpacing: metrics.letterSpacing,
   };
 }
 
