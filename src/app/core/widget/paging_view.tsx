@@ -15,7 +15,7 @@ interface PagingCallbacks {
  * Either the rows as items and a row drawer, of which only those in view are in the page, or
  * the content drawn whole as `children`.
  */
-export type PagingViewProps<T> = PagingCallbacks &
+export type PagingViewProps<T = unknown> = PagingCallbacks &
   ({ children: ReactNode; items?: never } | (RowsProps<T> & { children?: never }));
 
 /** How far the list must be pulled down, in pixels, to refresh. */
