@@ -9,44 +9,20 @@ import { ResponseCacheInterceptor } from '../src/app/network/cache/response_cach
 import { HttpHeaders, HttpRequest, HttpResponse } from '../src/app/network/http_types';
 import type { RequestHandler } from '../src/app/network/interceptor';
 import { decodeJson, decodeJsonBy, engineGivesSourceText } from '../src/app/network/json_codec';
+import { pairedRuns, pairedSpreads, show } from './figures';
+import { jsonOf, story } from './sample_stories';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 15);
 const collect = (globalThis as { gc?: () => void }).gc;
 
-interface Spread {
-  min: number;
-  median: number;
-  max: number;
-}
-
-function spread(values: number[]): Spread {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-  return { min: sorted[0]!, median, max: sorted.at(-1)! };
-}
-
-const show = (s: Spread, digits: number, unit = '') =>
-  `${s.min.toFixed(digits)} / ${s.median.toFixed(digits)} / ${s.max.toFixed(digits)}${unit}`;
-
-/** Runs `a` and `b` in pairs, alternating which goes first; gives each side's figures and their ratios. */
-function paired(measureA: () => number, measureB: () => number) {
-  const a: number[] = [];
-  const b: number[] = [];
-  const measure = (run: () => number, into: number[]) => {
+/** Runs `a` and `b` in pairs, alternating which goes first, each on a collected heap. */
+async function paired(measureA: () => number, measureB: () => number) {
+  const measure = (run: () => number) => async () => {
     collect?.();
-    into.push(run());
+    return run();
   };
-  for (let i = 0; i < pairs; i++) {
-    if (i % 2 === 0) {
-      measure(measureA, a);
-      measure(measureB, b);
-    } else {
-      measure(measureB, b);
-      measure(measureA, a);
-    }
-  }
-  return { a: spread(a), b: spread(b), ratio: spread(a.map((value, i) => value / b[i]!)) };
+  const { a, b } = await pairedRuns(pairs, measure(measureA), measure(measureB));
+  return pairedSpreads(a, b);
 }
 
 /** Milliseconds per call, over `calls` calls. */
@@ -74,64 +50,31 @@ function retainedBytes(make: () => unknown): number {
   return after - before;
 }
 
-const words = ['river', 'harbour', 'council', 'harvest', 'budget', 'rainfall', 'bridge', 'teachers', 'market', 'cyclone'];
-const meanings = ['নদী', 'বন্দর', 'পরিষদ', 'ফসল', 'বাজেট', 'বৃষ্টিপাত', 'সেতু', 'শিক্ষক', 'বাজার', 'ঘূর্ণিঝড়'];
-
-/** A story as the server sends one: about 7 KB, mostly its HTML text with Bengali meanings. */
-function story(id: number) {
-  const sentences = Array.from({ length: 40 }, (_, i) => {
-    const w = i % words.length;
-    return (
-      `The <a href="https://dictionary.example/${words[w]}">${words[w]}</a> <span style="color:#c0392b">(${meanings[w]})</span> ` +
-      `figures rose 3.5 per cent in 2024, officials said on ${(i % 28) + 1} May.`
-    );
-  });
-  return {
-    id,
-    createdAt: '2025-02-28T09:00:00.000Z',
-    updatedAt: '2025-03-01T10:30:00.000Z',
-    title: `Rivers rise after record rain, part ${id}`,
-    lessonTitle: 'Floods',
-    lessonNumber: id,
-    paragraph: `<p>${sentences.join(' ')}</p>`,
-    category: 'CLIMATE & ENVIRONMENT',
-    part: 1 + (id % 2),
-    contentType: 1,
-    picture: `https://cdn.example/pictures/${id}.jpg`,
-    pressName: 'The Daily Ledger',
-    publishDate: 'March 1, 2025',
-    audio: `https://cdn.example/audio/${id}.mp3`,
-  };
-}
-
-/** A list of at least `bytes` bytes of JSON. */
-function jsonOf<T>(bytes: number, key: string, item: (n: number) => T): { text: string; items: number } {
-  const items: T[] = [];
-  let total = 0;
-  while (total < bytes) {
-    const next = item(items.length + 1);
-    items.push(next);
-    total += Buffer.byteLength(JSON.stringify(next)) + 1;
-  }
-  return { text: JSON.stringify({ [key]: items, totalItems: items.length }), items: items.length };
-}
-
 const kb = (text: string) => `${Math.round(Buffer.byteLength(text) / 1024)} KB`;
 
-function decodeFigures(label: string, text: string, decode: (text: string) => unknown, heap: boolean): void {
+async function decodeFigures(
+  label: string,
+  text: string,
+  decode: (text: string) => unknown,
+  heap: boolean,
+): Promise<void> {
   const calls = callsFor(() => decode(text), 50);
-  const time = paired(
+  const time = await paired(
     () => timePerCall(() => decode(text), calls),
     () => timePerCall(() => JSON.parse(text), calls),
   );
   console.log(`  ${label}`);
-  console.log(`    time:  strict ${show(time.a, 2, ' ms')}, JSON.parse ${show(time.b, 2, ' ms')}, ratio ${show(time.ratio, 2)}`);
+  console.log(
+    `    time:  strict ${show(time.a, 2, ' ms')}, JSON.parse ${show(time.b, 2, ' ms')}, ratio ${show(time.ratio, 2)}`,
+  );
   if (!heap) return;
-  const retained = paired(
+  const retained = await paired(
     () => retainedBytes(() => decode(text)) / 1_048_576,
     () => retainedBytes(() => JSON.parse(text)) / 1_048_576,
   );
-  console.log(`    heap:  strict ${show(retained.a, 2, ' MB')}, JSON.parse ${show(retained.b, 2, ' MB')}, ratio ${show(retained.ratio, 2)}`);
+  console.log(
+    `    heap:  strict ${show(retained.a, 2, ' MB')}, JSON.parse ${show(retained.b, 2, ' MB')}, ratio ${show(retained.ratio, 2)}`,
+  );
 }
 
 const strict = (text: string) => LessonData.fromJson(decodeJson(text));
@@ -143,15 +86,20 @@ console.log(
 );
 const lists = [jsonOf(500 * 1024, 'message', story), jsonOf(1536 * 1024, 'message', story)];
 for (const { text, items } of lists) {
-  decodeFigures(`${kb(text)} story list, ${items} stories`, text, strict, true);
+  await decodeFigures(`${kb(text)} story list, ${items} stories`, text, strict, true);
 }
 const large = lists[1]!;
 // A single fraction anywhere sends the whole text through the number reviver or the lossless parser.
 const withFraction = large.text.replace('"contentType":1', '"contentType":1,"rating":4.5');
 if (engineGivesSourceText) {
-  decodeFigures(`${kb(withFraction)} story list holding one fraction (number reviver)`, withFraction, strict, false);
+  await decodeFigures(
+    `${kb(withFraction)} story list holding one fraction (number reviver)`,
+    withFraction,
+    strict,
+    false,
+  );
 }
-decodeFigures(
+await decodeFigures(
   `${kb(withFraction)} story list holding one fraction, on an engine without source text (lossless parser)`,
   withFraction,
   (text) => LessonData.fromJson(decodeJsonBy('lossless', text)),
@@ -161,7 +109,7 @@ decodeFigures(
 const base = 'https://api.vocora.test';
 
 /** A stored discussion page of about `bytes` bytes, served fresh by the cache and found by the same key in a Map. */
-function cacheHitFigures(bytes: number): void {
+async function cacheHitFigures(bytes: number): Promise<void> {
   const comment = (id: number) => ({
     id,
     lessonId: 101,
@@ -181,11 +129,17 @@ function cacheHitFigures(bytes: number): void {
     request,
     statusCode: 200,
     statusMessage: 'OK',
-    headers: new HttpHeaders({ 'content-type': 'application/json', etag: '"7"', 'cache-control': 'max-age=3600' }),
+    headers: new HttpHeaders({
+      'content-type': 'application/json',
+      etag: '"7"',
+      'cache-control': 'max-age=3600',
+    }),
     data: decodeJson(text),
     bodyBytes: Buffer.byteLength(text),
   });
-  const cache = new ResponseCacheInterceptor(new CacheOptions({ store: new MemCacheStore(), policy: CachePolicy.request }));
+  const cache = new ResponseCacheInterceptor(
+    new CacheOptions({ store: new MemCacheStore(), policy: CachePolicy.request }),
+  );
   cache.onResponse(answer, { next: () => undefined, reject: () => undefined });
   const map = new Map([[request.uri, answer]]);
 
@@ -204,7 +158,7 @@ function cacheHitFigures(bytes: number): void {
   hit();
   if (served?.statusCode !== 304) throw new Error('the cache did not serve the stored answer');
   const calls = callsFor(hit, 20);
-  const figures = paired(
+  const figures = await paired(
     () => timePerCall(hit, calls) * 1000,
     () => timePerCall(lookup, calls) * 1000,
   );
@@ -217,5 +171,5 @@ console.log('');
 console.log(
   `response-cache hit against a Map lookup by the same key (the request's address), min / median / max over ${pairs} paired runs`,
 );
-cacheHitFigures(2 * 1024);
-cacheHitFigures(107 * 1024);
+await cacheHitFigures(2 * 1024);
+await cacheHitFigures(107 * 1024);

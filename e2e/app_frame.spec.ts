@@ -45,20 +45,20 @@ test('the placeholder screen opens by name and its back arrow returns to the scr
   await expect(page.getByText('We are on maintenance break')).toBeVisible();
 });
 
-test.describe('the theme follows the stored flag at start', () => {
-  const pageColour = (page: import('@playwright/test').Page) =>
-    page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+const pageColour = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
+test.describe('the theme follows the stored flag at start', () => {
   test('no stored flag: light', async ({ app, page }) => {
     await app.launch();
     await expect.poll(() => app.themeMode()).toBe('light');
-    expect(await pageColour(page)).toBe('rgb(255, 248, 242)');
+    await expect.poll(() => pageColour(page)).toBe('rgb(255, 248, 242)');
   });
 
   test('stored false: dark, and it stays dark after the next start', async ({ app, page }) => {
     await app.launch({ preferences: { theme: false } });
     await expect.poll(() => app.themeMode()).toBe('dark');
-    expect(await pageColour(page)).toBe('rgb(20, 18, 24)');
+    await expect.poll(() => pageColour(page)).toBe('rgb(20, 18, 24)');
     await page.reload();
     await expect.poll(() => app.themeMode()).toBe('dark');
   });
@@ -75,4 +75,38 @@ test('the first start hands four daily word notifications to the device, and the
   await page.reload();
   await page.waitForFunction(() => window.__vocora !== undefined);
   expect(await app.scheduled()).toHaveLength(4);
+});
+
+test.describe('the splash drawn by the page before any script and the one the app draws in its place', () => {
+  /** A screenshot once the fonts and the picture are in. */
+  async function settledShot(page: import('@playwright/test').Page): Promise<Buffer> {
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      const icon = document.querySelector<HTMLImageElement>('.splash-icon');
+      await icon?.decode();
+    });
+    return page.screenshot();
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`look the same, pixel for pixel, on a first start with the system in ${colorScheme} mode`, async ({
+      app,
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(process.env.E2E_APP_URL ?? '');
+      await expect(page.locator('#root > .splash')).toBeVisible();
+      const beforeScripts = await settledShot(page);
+
+      await page.unroute('**/*.js');
+      await app.launch();
+      await expect(page.locator('[data-route="/splash-welcome"] .splash')).toBeVisible();
+      // The page's own styles have arrived too (they give the page its colour).
+      await expect.poll(() => pageColour(page)).not.toBe('rgba(0, 0, 0, 0)');
+      const drawnByApp = await settledShot(page);
+      expect(await app.stack()).toEqual(['/splash-welcome']);
+      expect(drawnByApp.equals(beforeScripts), 'the two screenshots differ').toBe(true);
+    });
+  }
 });

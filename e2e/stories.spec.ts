@@ -21,7 +21,16 @@ function listItem(id: number, lessonNumber: number) {
 }
 
 function detailsOf(id: number, paragraph: string, audio = '') {
-  const choice = (i: number) => ({ id: i, question: `Word ${i}`, option1: 'a', option2: 'b', option3: 'c', option4: 'd', answer: 'a', lessonId: id });
+  const choice = (i: number) => ({
+    id: i,
+    question: `Word ${i}`,
+    option1: 'a',
+    option2: 'b',
+    option3: 'c',
+    option4: 'd',
+    answer: 'a',
+    lessonId: id,
+  });
   return {
     message: {
       ...listItem(id, 40),
@@ -44,7 +53,10 @@ async function stubOutsideWindows(page: Page): Promise<void> {
 }
 
 async function storyNumbers(page: Page): Promise<string[]> {
-  return page.getByRole('listitem').getByText(/^Story \d+$/).allTextContents();
+  return page
+    .getByRole('listitem')
+    .getByText(/^Story \d+$/)
+    .allTextContents();
 }
 
 async function apiRequests(app: AppDriver) {
@@ -83,8 +95,16 @@ test.describe('story lists of a category', () => {
     ]);
   });
 
-  test('shows the loading overlay while the answer is on its way and an empty list without a message after a failure', async ({ app, page }) => {
-    await app.script({ path: '/lesson/getAllLesson', status: 500, body: { message: 'Internal error' }, delayMs: 1500 });
+  test('shows the loading overlay while the answer is on its way and an empty list without a message after a failure', async ({
+    app,
+    page,
+  }) => {
+    await app.script({
+      path: '/lesson/getAllLesson',
+      status: 500,
+      body: { message: 'Internal error' },
+      delayMs: 1500,
+    });
     await app.launch();
 
     await app.openAlone('/lesson-category', science);
@@ -109,6 +129,68 @@ test.describe('story lists of a category', () => {
     const details = (await apiRequests(app)).filter((r) => r.includes('getLessonDetails'));
     expect(details).toHaveLength(1);
     expect(details[0]).toMatch(/^GET \/lesson\/getLessonDetails\?lessonId=1\d\d$/);
+  });
+});
+
+test.describe('a long story list', () => {
+  const manyStories = { message: Array.from({ length: 200 }, (_, i) => listItem(601 + i, i + 1)) };
+  const card = (page: Page, number: number) =>
+    page.getByRole('listitem').filter({ has: page.getByText(`Story ${number}`, { exact: true }) });
+  const lastCard = (page: Page) => card(page, 200);
+
+  async function scrollToEnd(page: Page): Promise<void> {
+    const list = page.locator('[data-route="/lesson-category"] [data-testid="virtual-list"]');
+    // Cards are measured as they show, so the end moves while the list is flung toward it.
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(lastCard(page)).toBeVisible({ timeout: 200 });
+    }).toPass();
+  }
+
+  test('keeps about a screenful of its 200 cards in the page, and scrolling reaches the last', async ({
+    app,
+    page,
+  }) => {
+    await app.script({ path: '/lesson/getAllLesson', body: manyStories });
+    await app.launch();
+    await app.openAlone('/lesson-category', science);
+    await expect(page.getByRole('listitem').first()).toBeVisible();
+    expect(await page.getByRole('listitem').count()).toBeLessThanOrEqual(40);
+
+    await scrollToEnd(page);
+    expect(await page.getByRole('listitem').count()).toBeLessThanOrEqual(40);
+    await expect(card(page, 1)).toHaveCount(0);
+  });
+
+  test('is where it was left when the learner comes back from a story', async ({ app, page }) => {
+    await app.script({ path: '/lesson/getAllLesson', body: manyStories });
+    await app.launch();
+    await app.openAlone('/lesson-category', science);
+    const list = page.locator('[data-route="/lesson-category"] [data-testid="virtual-list"]');
+    await expect(card(page, 1)).toBeVisible();
+    await list.evaluate((element) => element.scrollTo({ top: 6000 }));
+    // Cards measured as they show may still move the list a little; wait until it rests.
+    const top = () => list.evaluate((element) => element.scrollTop);
+    let position = -1;
+    await expect.poll(async () => position === (position = await top()), { intervals: [200] }).toBe(true);
+    // The card in the middle of the screen.
+    const number = await page.evaluate(() => {
+      const row = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[role="listitem"]');
+      return Number(/Story (\d+)/.exec(row?.textContent ?? '')?.[1]);
+    });
+
+    await card(page, number).click();
+    await expect(readCard(page)).toBeVisible();
+    // The list below the story is left out of layout and paint meanwhile.
+    expect(
+      await page
+        .locator('[data-route="/lesson-category"]')
+        .evaluate((layer) => getComputedStyle(layer).contentVisibility),
+    ).toBe('hidden');
+
+    await app.systemBack();
+    await expect(card(page, number)).toBeVisible();
+    expect(await top()).toBe(position);
   });
 });
 
@@ -153,13 +235,18 @@ test.describe('story details', () => {
 test.describe('story reader', () => {
   test.beforeEach(({ page }) => recordAudio(page));
 
-  test('shows the story, plays and pauses, jumps ten seconds and seeks with the slider', async ({ app, page }) => {
+  test('shows the story, plays and pauses, jumps ten seconds and seeks with the slider', async ({
+    app,
+    page,
+  }) => {
     await app.launch();
     await openDetails(app, 6);
     await expect(count(page, 'Quiz 1')).toHaveText('10');
     await readCard(page).click();
 
-    await expect(page.getByText('#Microbes From Mangrove Mud Break Down Plastic, Scientists Report')).toBeVisible();
+    await expect(
+      page.getByText('#Microbes From Mangrove Mud Break Down Plastic, Scientists Report'),
+    ).toBeVisible();
     await expect(page.getByText('The Daily Meridian')).toBeVisible();
     await expect(page.getByText('March 9, 2024')).toBeVisible();
     await expect(page.getByText('উচ্চারণ শুনতে ও বিস্তারিত জানতে আন্ডারলাইণ্ড ওয়ার্ড ট্যাপ করুন')).toBeVisible();
@@ -206,7 +293,10 @@ test.describe('story reader', () => {
     expect((await playerCalls(page))[0]).toMatch(/\/media\/audio\/101\.mp3$/);
   });
 
-  test('a pause from the system brings the play icon back, and play goes on from there', async ({ app, page }) => {
+  test('a pause from the system brings the play icon back, and play goes on from there', async ({
+    app,
+    page,
+  }) => {
     await app.launch();
     await openDetails(app, 6);
     await expect(count(page, 'Quiz 1')).toHaveText('10');
@@ -275,7 +365,9 @@ test.describe('story reader', () => {
     const picture = page.locator('.html-content img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     expect(await page.evaluate(() => (window as { __storyRan?: string }).__storyRan)).toBeUndefined();
-    await expect(page.locator('.html-content script, .html-content iframe, .html-content [onerror]')).toHaveCount(0);
+    await expect(
+      page.locator('.html-content script, .html-content iframe, .html-content [onerror]'),
+    ).toHaveCount(0);
     expect(await app.launched()).toEqual([]);
     expect(await app.stack()).toEqual(['/lesson-details', '/lesson-reading']);
   });

@@ -17,7 +17,7 @@ export async function backgroundMessageHandler(_message: unknown): Promise<void>
 }
 
 export interface StartupDependencies {
-  selectPlatform: () => Platform;
+  selectPlatform: () => Platform | Promise<Platform>;
   container: HTMLElement;
   settings: BuildSettings;
   /** Fills the in-memory mirror of the stored user id once the key-value store is open. */
@@ -32,8 +32,8 @@ function describe(error: unknown): string {
 }
 
 /** The device services are chosen once; asking again finds them in place. */
-function ensurePlatform(select: () => Platform): void {
-  if (!isPlatformInstalled()) installPlatform(select());
+async function ensurePlatform(select: () => Platform | Promise<Platform>): Promise<void> {
+  if (!isPlatformInstalled()) installPlatform(await select());
 }
 
 async function setUpNotifications(): Promise<void> {
@@ -80,14 +80,14 @@ export function showStartupFailure(container: HTMLElement): void {
 /** Start-up: each step is awaited before the next. */
 export async function main(deps: StartupDependencies): Promise<void> {
   try {
-    installPlatform(deps.selectPlatform());
+    installPlatform(await deps.selectPlatform());
     await setUpNotifications();
     const { settings } = deps;
     const pushReady = await initializePush(settings.pushConfigured);
     if (pushReady) platform().pushMessaging.onBackgroundMessage(backgroundMessageHandler);
     await platform().keyValueStore.open();
     await deps.loadStoredUserId();
-    ensurePlatform(deps.selectPlatform);
+    await ensurePlatform(deps.selectPlatform);
     // Again: the default app set up above is found and kept.
     if (pushReady) await initializePush(true);
     const config = new EnvConfig(appName, settings.baseUrl, new ConsoleLogger(deps.debug));

@@ -14,8 +14,12 @@ tester.run('layer boundaries', layerBoundaries, {
       code: "import '../../lesson_category_page/model/lesson_ui_data';",
     },
     {
-      filename: at('app/modules/lesson_category_page/lesson_list_two/views/v.tsx'),
-      code: "import '../../views/lesson_list_body';",
+      filename: at('app/modules/lesson_list_two/views/v.tsx'),
+      code: "import '../../lesson_category_page/widget/lesson_list_body';",
+    },
+    {
+      filename: at('app/modules/home/widget/w.tsx'),
+      code: "import '../../lesson_category_page/widget/home_quiz_card';",
     },
     { filename: at('app/modules/main/route.tsx'), code: "import '../home/route';" },
     {
@@ -34,7 +38,11 @@ tester.run('layer boundaries', layerBoundaries, {
     { filename: at('app/data/local/x.ts'), code: "const unit = import('../../modules/other/route');" },
     {
       filename: at('app/modules/lesson_details/views/v.tsx'),
-      code: "import '../../lesson_category_page/widget/home_quiz_card';",
+      code: "import '../../lesson_category_page/views/lesson_category_view';",
+    },
+    {
+      filename: at('app/modules/lesson_list_two/controllers/c.ts'),
+      code: "import '../../lesson_category_page/widget/lesson_list_body';",
     },
     { filename: at('app/modules/main/views/v.tsx'), code: "import '../../home/route';" },
     {

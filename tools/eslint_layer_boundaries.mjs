@@ -37,8 +37,9 @@ function violation(from, to) {
   }
   if (source && target && source.name !== target.name) {
     const model = target.rest[0] === 'model';
-    if (!model && !(isUnit(target.rest) && isUnit(source.rest))) {
-      return `a module imports another module only from its model/ (a route.tsx may also use another's route.tsx)`;
+    const sharedDisplay = target.rest[0] === 'widget' && isView(source.rest);
+    if (!model && !sharedDisplay && !(isUnit(target.rest) && isUnit(source.rest))) {
+      return `a module imports another module only from its model/, views and widgets also from its widget/ (a route.tsx may also use another's route.tsx)`;
     }
   }
   if (source && isView(source.rest) && to[0] === 'platform')

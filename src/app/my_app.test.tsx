@@ -36,10 +36,12 @@ const probeRoutes: RouteDefinition[] = [
     },
   },
   { name: '/elsewhere', unit: { page: () => createElement('p', null, 'elsewhere') } },
+  { name: '/later', unit: async () => ({ default: { page: () => createElement(Probe) } }) },
 ];
 
 async function startApp() {
   const state = setUpMyApp({ routes: probeRoutes });
+  await state.finishStart();
   render(<MyApp state={state} />);
   await act(async () => {});
   return state;
@@ -76,6 +78,22 @@ describe('the app shell', () => {
     expect(screen.getByText('mode dark')).toBeVisible();
     act(() => state.fontSizeController.changeFontSize(FontSizes.large));
     expect(screen.getByText('title-medium 16')).toBeVisible();
+  });
+
+  it('draws the first screen at once; a screen opened before the themes have loaded waits for them', async () => {
+    const state = setUpMyApp({
+      routes: [
+        { name: '/splash-welcome', unit: { page: () => createElement('p', null, 'mark') } },
+        ...probeRoutes.slice(1),
+      ],
+    });
+    render(<MyApp state={state} />);
+    expect(screen.getByText('mark')).toBeVisible();
+    expect(state.frame).toBeUndefined();
+
+    await act(async () => void appNavigator.open('/later'));
+    await waitFor(() => expect(appNavigator.routeNames).toEqual(['/splash-welcome', '/later']));
+    expect(screen.getByText('title-medium 18')).toBeVisible();
   });
 
   it('keeps its one text-size setting for the whole run, whatever happens to the routes', async () => {

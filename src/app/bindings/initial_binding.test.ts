@@ -10,6 +10,7 @@ import { NotRegisteredError, registry } from '../framework/registry';
 import { setUpTestApp } from '../framework/testing/app_test_kit';
 import type { RegistryKey } from '../framework/token';
 import * as keys from './data_tokens';
+import { loadDataLayer } from './data_layer_loader';
 import { InitialBinding } from './initial_binding';
 
 const areas: [string, RegistryKey<unknown>, string, RegistryKey<unknown>, string, unknown, unknown][] = [
@@ -43,9 +44,10 @@ const areas: [string, RegistryKey<unknown>, string, RegistryKey<unknown>, string
 ];
 
 describe('the initial binding', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     setUpTestApp();
     new InitialBinding().dependencies();
+    await loadDataLayer();
   });
 
   it('registers everything lazily: nothing is made before its first lookup', () => {

@@ -1,9 +1,8 @@
 import { platform } from '../../platform/platform';
 import { prefs } from '../../theme/theme_status';
-import { LessonLocalDataSrcImpl } from '../data/local/lesson_local_data_src_impl';
-import { PreferenceManagerImpl } from '../data/local/preference/preference_manager_impl';
 import type { Bindings } from '../framework/route_unit';
 import { registry } from '../framework/registry';
+import { dataLayer } from './data_layer_loader';
 import {
   LessonLocalDataSrcTag,
   LessonLocalDataSrcToken,
@@ -18,13 +17,14 @@ export class LocalSourceBindings implements Bindings {
       () => {
         // Warms the shared preferences handle; the manager itself needs nothing from it.
         void prefs().catch(() => {});
-        return new PreferenceManagerImpl();
+        return new (dataLayer().PreferenceManagerImpl)();
       },
       { tag: PreferenceManagerTag, recreate: true },
     );
-    registry.lazyPut(LessonLocalDataSrcToken, () => new LessonLocalDataSrcImpl(platform().assets), {
-      tag: LessonLocalDataSrcTag,
-      recreate: true,
-    });
+    registry.lazyPut(
+      LessonLocalDataSrcToken,
+      () => new (dataLayer().LessonLocalDataSrcImpl)(platform().assets),
+      { tag: LessonLocalDataSrcTag, recreate: true },
+    );
   }
 }

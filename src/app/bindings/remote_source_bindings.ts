@@ -1,9 +1,7 @@
 import { BuildConfig } from '../../flavors/build_config';
-import { AuthenticationRemoteDataImpl } from '../data/remote/authentication_remote_data_impl';
-import { LessonRemoteDataSrcImpl } from '../data/remote/lesson_remote_data_impl';
-import { UserRemoteDataSrcImpl } from '../data/remote/user_remote_data_source_impl';
 import type { Bindings } from '../framework/route_unit';
 import { registry } from '../framework/registry';
+import { dataLayer } from './data_layer_loader';
 import {
   AuthenticationRemoteDataSourceTag,
   AuthenticationRemoteDataSourceToken,
@@ -16,15 +14,16 @@ import {
 export class RemoteSourceBindings implements Bindings {
   dependencies(): void {
     const logger = () => BuildConfig.instance.config.logger;
-    registry.lazyPut(AuthenticationRemoteDataSourceToken, () => new AuthenticationRemoteDataImpl(logger()), {
-      tag: AuthenticationRemoteDataSourceTag,
-      recreate: true,
-    });
-    registry.lazyPut(LessonRemoteDataSrcToken, () => new LessonRemoteDataSrcImpl(logger()), {
+    registry.lazyPut(
+      AuthenticationRemoteDataSourceToken,
+      () => new (dataLayer().AuthenticationRemoteDataImpl)(logger()),
+      { tag: AuthenticationRemoteDataSourceTag, recreate: true },
+    );
+    registry.lazyPut(LessonRemoteDataSrcToken, () => new (dataLayer().LessonRemoteDataSrcImpl)(logger()), {
       tag: LessonRemoteDataSrcTag,
       recreate: true,
     });
-    registry.lazyPut(UserRemoteDataSrcToken, () => new UserRemoteDataSrcImpl(logger()), {
+    registry.lazyPut(UserRemoteDataSrcToken, () => new (dataLayer().UserRemoteDataSrcImpl)(logger()), {
       tag: UserRemoteDataSrcTag,
       recreate: true,
     });

@@ -1,8 +1,6 @@
-import { AuthenticationRepositoryImpl } from '../data/repository/authentication_repository_impl';
-import { LessonRepositoryImpl } from '../data/repository/lesson_repository_impl';
-import { UserRepositoryImpl } from '../data/repository/user_repository_impl';
 import type { Bindings } from '../framework/route_unit';
 import { registry } from '../framework/registry';
+import { dataLayer } from './data_layer_loader';
 import {
   AuthenticationRemoteDataSourceTag,
   AuthenticationRemoteDataSourceToken,
@@ -25,7 +23,7 @@ export class RepositoryBindings implements Bindings {
     registry.lazyPut(
       AuthenticationRepositoryToken,
       () =>
-        new AuthenticationRepositoryImpl(
+        new (dataLayer().AuthenticationRepositoryImpl)(
           registry.find(AuthenticationRemoteDataSourceToken, AuthenticationRemoteDataSourceTag),
         ),
       { tag: AuthenticationRepositoryTag, recreate: true },
@@ -33,7 +31,7 @@ export class RepositoryBindings implements Bindings {
     registry.lazyPut(
       LessonRepositoryToken,
       () =>
-        new LessonRepositoryImpl(
+        new (dataLayer().LessonRepositoryImpl)(
           registry.find(LessonRemoteDataSrcToken, LessonRemoteDataSrcTag),
           registry.find(LessonLocalDataSrcToken, LessonLocalDataSrcTag),
         ),
@@ -41,7 +39,7 @@ export class RepositoryBindings implements Bindings {
     );
     registry.lazyPut(
       UserRepositoryToken,
-      () => new UserRepositoryImpl(registry.find(UserRemoteDataSrcToken, UserRemoteDataSrcTag)),
+      () => new (dataLayer().UserRepositoryImpl)(registry.find(UserRemoteDataSrcToken, UserRemoteDataSrcTag)),
       { tag: UserRepositoryTag, recreate: true },
     );
   }

@@ -75,6 +75,8 @@ function RouteLayer({
         display: 'flex',
         flexDirection: 'column',
         visibility: active ? 'visible' : 'hidden',
+        // A page below the top is neither laid out nor painted, yet keeps its state and scroll position.
+        contentVisibility: active ? undefined : 'hidden',
       }}
     >
       <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
@@ -82,7 +84,7 @@ function RouteLayer({
   );
 }
 
-/** Draws every route of the stack, each kept alive; only the top one is visible. */
+/** Draws every route of the stack, each kept alive; only the top one is visible, laid out and painted. */
 export const NavigatorHost = observer(function NavigatorHost({
   navigator = untypedNavigator,
 }: {

@@ -40,3 +40,18 @@ export interface ScreenUnit<C> extends RouteUnit<C> {
 export function defineRoute<C>(unit: ScreenUnit<C>): ScreenUnit<C> {
   return unit;
 }
+
+/**
+ * The rows of `routes` with every unit that loads on first need opening only once `ready` has
+ * resolved too; its own load starts at once. Units given in place are left as they are.
+ */
+export function holdUntil(
+  routes: readonly RouteDefinition[],
+  ready: () => Promise<unknown>,
+): RouteDefinition[] {
+  return routes.map((route) => {
+    const load = route.unit;
+    if (typeof load !== 'function') return route;
+    return { name: route.name, unit: () => Promise.all([load(), ready()]).then(([module]) => module) };
+  });
+}

@@ -33,7 +33,7 @@ const screens: Record<RouteName, string | AnyRouteUnit> = {
   '/lesson-quiz-mistake': 'quiz_mistakes',
   '/lesson-quiz-discussion': 'lesson_discussion',
   '/user-profile': 'user_profile_details',
-  '/lesson-list-two': 'lesson_category_page/lesson_list_two',
+  '/lesson-list-two': 'lesson_list_two',
   '/update-password': 'authentication/forget_change_pass',
   '/user-forget-pass': 'authentication/forget_pass',
   '/intro-video': 'intro_video_play',

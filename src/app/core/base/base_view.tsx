@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FormKey } from '../../framework/form_key';
 import { Scaffold, ScaffoldKey } from '../../framework/scaffold';
 import { PageState } from '../model/page_state';
 import { AppColors } from '../values/app_colors';
 import { Loading } from '../widget/loading';
 import type { BaseController } from './base_controller';
+import { useStatusBarColour } from './status_bar';
 
 /** The scaffold key and form key of one view, made with it. */
 export interface ViewKeys {
@@ -28,16 +29,6 @@ export interface BaseViewProps {
   keys?: ViewKeys;
 }
 
-function setStatusBarColour(colour: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = colour;
-}
-
 const LoadingLayer = observer(function LoadingLayer({ controller }: { controller: BaseController }) {
   return controller.pageState === PageState.LOADING ? <Loading /> : null;
 });
@@ -50,7 +41,7 @@ const LoadingLayer = observer(function LoadingLayer({ controller }: { controller
 export function BaseView({ controller, body, appBar, drawer, bottomNavigationBar, keys }: BaseViewProps) {
   const own = useViewKeys();
   const { scaffoldKey } = keys ?? own;
-  useEffect(() => setStatusBarColour(AppColors.pageWhite), []);
+  useStatusBarColour(AppColors.pageWhite);
   return (
     <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Scaffold

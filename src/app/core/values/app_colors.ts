@@ -1,5 +1,3 @@
-import { alpha } from '@mui/material/styles';
-
 export const AppColors = {
   /** The app's main teal: app bars, the loading animation, the bottom bar. */
   appTeal: '#38686A',
@@ -15,8 +13,14 @@ export const AppColors = {
   /** The press name after a story's title: a light blue, 4.5:1 or more on every dark end of the card gradients. */
   pressNameBlue: '#90CAF9',
   get elevatedContainerColorOpacity(): string {
-    return (shadow ??= alpha('#9E9E9E', 0.5));
+    return (shadow ??= withOpacity(AppColors.grey, 0.5));
   },
 };
 
 let shadow: string | undefined;
+
+/** A `#RRGGBB` colour at `opacity`, as CSS `rgba()`. */
+function withOpacity(hex: string, opacity: number): string {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${channels.join(', ')}, ${opacity})`;
+}

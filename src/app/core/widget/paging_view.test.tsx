@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Debouncer } from '../utils/debouncer';
 import { PagingView, pullToRefreshDistance } from './paging_view';
+import { fakeLayout } from './testing/fake_layout';
 
 /** jsdom lays nothing out: give the list a size and scroll it by hand. */
 function sized(element: HTMLElement, scrollHeight: number, clientHeight: number) {
@@ -110,5 +111,30 @@ describe('PagingView', () => {
     list.scrollTop = 300;
     pull(list, 200);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('given its rows as items, puts only those in view in the page and still asks for the next page at three quarters', () => {
+    fakeLayout({ viewport: 800, row: 100 });
+    const onLoadNextPage = vi.fn();
+    const rows = Array.from({ length: 100 }, (_, i) => `row ${i + 1}`);
+    render(
+      <PagingView
+        items={rows}
+        renderItem={(row) => <p>{row}</p>}
+        estimateSize={100}
+        onLoadNextPage={onLoadNextPage}
+        onRefresh={async () => {}}
+      />,
+    );
+    expect(screen.getByText('row 1')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem').length).toBeLessThanOrEqual(20);
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '100');
+
+    const list = screen.getByTestId('paging-view');
+    sized(list, 100 * 100 + 200, 800);
+    scrollTo(list, 0.75 * (100 * 100 + 200 - 800));
+    vi.advanceTimersByTime(500);
+    expect(onLoadNextPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('row 1')).toBeNull();
   });
 });

@@ -1,15 +1,22 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Debouncer } from '../utils/debouncer';
+import { VirtualRows, type RowsProps } from './virtual_list';
 
-export interface PagingViewProps {
-  children: ReactNode;
+interface PagingCallbacks {
   onLoadNextPage: () => void;
   onRefresh: () => Promise<void>;
   /** The scrolling element, for callers that scroll it themselves. */
   scrollRef?: RefObject<HTMLDivElement | null>;
 }
+
+/**
+ * Either the rows as items and a row drawer, of which only those in view are in the page, or
+ * the content drawn whole as `children`.
+ */
+export type PagingViewProps<T = unknown> = PagingCallbacks &
+  ({ children: ReactNode; items?: never } | (RowsProps<T> & { children?: never }));
 
 /** How far the list must be pulled down, in pixels, to refresh. */
 export const pullToRefreshDistance = 64;
@@ -21,9 +28,19 @@ const debounceMs = 500;
  * has settled, when the position is at or past three quarters of the scroll extent.
  * Pulling works on a short or empty list too.
  */
-export function PagingView({ children, onLoadNextPage, onRefresh, scrollRef }: PagingViewProps) {
+export function PagingView<T>(props: PagingViewProps<T>) {
+  const { onLoadNextPage, onRefresh, scrollRef } = props;
   const ownRef = useRef<HTMLDivElement | null>(null);
   const ref = scrollRef ?? ownRef;
+  // Rows drawn from items need the scrolling element itself, once it is in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      ref.current = element;
+      setScroller(element);
+    },
+    [ref],
+  );
   const debouncer = useRef<Debouncer | undefined>(undefined);
   const lastTop = useRef(0);
   const pullStart = useRef<number | undefined>(undefined);
@@ -77,7 +94,7 @@ export function PagingView({ children, onLoadNextPage, onRefresh, scrollRef }: P
   const indicator = refreshing ? pullToRefreshDistance : pull;
   return (
     <Box
-      ref={ref}
+      ref={attach}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -106,8 +123,16 @@ export function PagingView({ children, onLoadNextPage, onRefresh, scrollRef }: P
           />
         </Box>
       )}
-      {children}
+      {props.items ? (
+        <VirtualRows scroller={scroller} offset={indicator} {...rowsOf(props)} />
+      ) : (
+        props.children
+      )}
       <Box sx={{ height: 200 }} />
     </Box>
   );
+}
+
+function rowsOf<T>({ items, renderItem, itemKey, estimateSize, gap, padding }: RowsProps<T>): RowsProps<T> {
+  return { items, renderItem, itemKey, estimateSize, gap, padding };
 }

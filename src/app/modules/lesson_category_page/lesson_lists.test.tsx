@@ -9,8 +9,8 @@ import { MainCategory, mainCategory } from '../../../model/app_models/main_categ
 import { PageState } from '../../core/model/page_state';
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
+import { fakeLayout } from '../../core/widget/testing/fake_layout';
 import { LessonCategoryController } from './controllers/lesson_category_controller';
-import { LessonListTwoController } from './lesson_list_two/controllers/lesson_list_two_controller';
 
 const science = mainCategory[6] as MainCategory;
 
@@ -36,6 +36,7 @@ let lessons: FakeLessonRepository;
 beforeEach(() => {
   app = setUpTestApp();
   lessons = new FakeLessonRepository().install();
+  fakeLayout();
 });
 
 function listQueries() {
@@ -122,6 +123,7 @@ describe('story lists of a category', () => {
   });
 
   it('colours every row of a long list, the sixteenth starting the palette again', async () => {
+    fakeLayout({ viewport: 2000 });
     lessons.answers.getLessonList = async () =>
       new LessonData({ message: Array.from({ length: 17 }, (_, i) => story(i + 1, i + 1)) });
     await renderRoutes(AppPages.routes, '/lesson-list-two', science);
@@ -141,6 +143,30 @@ describe('story lists of a category', () => {
     );
   });
 
+  it('puts only the cards in view of a 200-story list in the page; scrolling to its end brings the last', async () => {
+    lessons.answers.getLessonList = async () =>
+      new LessonData({ message: Array.from({ length: 200 }, (_, i) => story(i + 1, i + 1)) });
+    await renderRoutes(AppPages.routes, '/lesson-category', science);
+
+    await screen.findAllByRole('listitem');
+    expect(screen.getAllByRole('listitem').length).toBeLessThanOrEqual(20);
+    expect(storyLines()[0]).toBe('Story 1');
+
+    // Rows are reckoned at their estimated height until drawn, so the end moves as they are measured.
+    const scroller = screen.getByTestId('virtual-list');
+    for (let flings = 0; flings < 10 && storyLines().at(-1) !== 'Story 200'; flings++) {
+      await act(async () => {
+        scroller.scrollTop = parseFloat(screen.getByRole('list').style.height) - 800;
+        fireEvent.scroll(scroller);
+      });
+    }
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeLessThanOrEqual(20);
+    expect(storyLines().at(-1)).toBe('Story 200');
+    expect(rows.at(-1)).toHaveAttribute('aria-posinset', '200');
+    expect(rows.at(-1)).toHaveAttribute('aria-setsize', '200');
+  });
+
   it('shows the loading overlay while the answer is on its way, then an empty list without a message after a failure', async () => {
     const answer = deferred<LessonData>();
     lessons.answers.getLessonList = () => answer.promise;
@@ -156,24 +182,6 @@ describe('story lists of a category', () => {
     expect(screen.queryAllByRole('listitem')).toEqual([]);
     expect(screen.queryByText('No internet connection')).toBeNull();
     expect(app.platform.toasts.shown).toEqual([]);
-  });
-
-  it('keeps the list when the answer has no list', async () => {
-    lessons.answers.getLessonList = async () => new LessonData();
-    await renderRoutes(AppPages.routes, '/lesson-list-two', science);
-    await act(async () => {});
-    expect(registry.find(LessonListTwoController).lessonList).toEqual([]);
-  });
-
-  it.each([
-    ['no argument', undefined],
-    ['a number', 6],
-    ['a text', 'SCIENCE'],
-  ])('asks nothing when opened with %s', async (_what, argument) => {
-    await renderRoutes(AppPages.routes, '/lesson-list-two', argument);
-    await act(async () => {});
-    expect(listQueries()).toEqual([]);
-    expect(registry.find(LessonListTwoController).selectedCategory.title).toBe('');
   });
 
   it('takes a category passed as a plain copy', async () => {

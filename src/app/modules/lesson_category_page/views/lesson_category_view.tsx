@@ -1,6 +1,6 @@
 import { BaseView } from '../../../core/base/base_view';
 import type { LessonCategoryController } from '../controllers/lesson_category_controller';
-import { LessonListBody } from './lesson_list_body';
+import { LessonListBody } from '../widget/lesson_list_body';
 
 /** The beginner and intermediate stories (part 1) of a category; no app bar. */
 export function LessonCategoryView({ controller }: { controller: LessonCategoryController }) {

@@ -1,30 +1,28 @@
-import Box from '@mui/material/Box';
-import { BaseView } from '../../../core/base/base_view';
+import { useTextStyle } from '../../../../theme/text_styles_scope';
+import { useStatusBarColour } from '../../../core/base/status_bar';
 import { AppColors } from '../../../core/values/app_colors';
-import { ProductMark, ProductTagline } from '../../../core/widget/home_app_bar';
 import type { SplashController } from '../controllers/splash_controller';
 
-export function SplashView({ controller }: { controller: SplashController }) {
+/**
+ * The product mark on the dark ground. Drawn with plain elements and the classes of splash.css
+ * (linked by index.html), so that the first screen needs none of the UI toolkit: index.html
+ * paints the same markup before any script runs, and this replaces it without a visible change.
+ */
+export function SplashView(_props: { controller: SplashController }) {
+  useStatusBarColour(AppColors.pageWhite);
+  const tagline = useTextStyle('titleMedium');
   return (
-    <BaseView
-      controller={controller}
-      body={
-        <Box
-          sx={{
-            bgcolor: AppColors.splashBackground,
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <ProductMark iconHeight={50} fontSize={34} newsText="NEWS " newsColor={AppColors.white} gap={0} />
-            <Box sx={{ height: 10 }} />
-            <ProductTagline variant="titleMedium" indent={10} />
-          </Box>
-        </Box>
-      }
-    />
+    <div className="splash">
+      <div className="splash-column">
+        <div className="splash-mark">
+          <img className="splash-icon" src="/assets/vocora_top_icon.png" alt="" width={50} height={50} />
+          <span className="splash-word splash-news">NEWS </span>
+          <span className="splash-word splash-vocora">VOCORA</span>
+        </div>
+        <p className="splash-tagline" style={tagline}>
+          Your Vocabulary Trainer
+        </p>
+      </div>
+    </div>
   );
 }

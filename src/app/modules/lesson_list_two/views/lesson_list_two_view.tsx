@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '../../../../core/base/base_view';
-import { CustomAppBar } from '../../../../core/widget/custom_app_bar';
-import { LessonListBody } from '../../views/lesson_list_body';
+import { BaseView } from '../../../core/base/base_view';
+import { CustomAppBar } from '../../../core/widget/custom_app_bar';
+import { LessonListBody } from '../../lesson_category_page/widget/lesson_list_body';
 import type { LessonListTwoController } from '../controllers/lesson_list_two_controller';
 
 const CategoryAppBar = observer(function CategoryAppBar({

@@ -4,7 +4,7 @@ import { LessonSearchQueryParam } from '../../../core/model/lesson_search_query_
 import type { LessonData } from '../../../data/model/lesson_data';
 import type { LessonRepository } from '../../../data/repository/lesson_repository';
 import { isMainCategory, MainCategory } from '../../../../model/app_models/main_category';
-import { LessonUiData } from '../model/lesson_ui_data';
+import { LessonUiData } from './lesson_ui_data';
 
 /** The story list of one category in one part; the two list screens differ only in part and order. */
 export abstract class LessonListController extends BaseController {
@@ -40,7 +40,9 @@ export abstract class LessonListController extends BaseController {
 
   getLessonList(): void {
     const query = new LessonSearchQueryParam({ category: this.selectedCategory.title, part: this.part });
-    void this.callDataService(this.lessonRepository.getLessonList(query), (data) => this._handleLessonListResponseSuccess(data));
+    void this.callDataService(this.lessonRepository.getLessonList(query), (data) =>
+      this._handleLessonListResponseSuccess(data),
+    );
   }
 
   private _handleLessonListResponseSuccess(data: LessonData): void {
