@@ -17,5 +17,8 @@ export default defineConfig({
     setupFiles: ['tests/setup.ts'],
     pool: 'threads',
     restoreMocks: true,
+    // A screen test's first render loads its route units, which can take seconds on a busy machine.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });
