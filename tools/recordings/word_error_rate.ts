@@ -6,6 +6,7 @@ const spellings: [RegExp, string][] = [
   [/^([a-z]{3,})is(e|es|ed|ing|ation|ations)$/, '$1iz$2'],
   [/^([a-z]{2,})ys(e|es|ed|ing)$/, '$1yz$2'],
   [/^([a-z]{2,})tre(s)?$/, '$1ter$2'],
+  [/^scept(ic|ics|ical|ically|icism)$/, 'skept$1'],
 ];
 
 function americanSpelling(word: string): string {
@@ -21,23 +22,14 @@ function americanSpelling(word: string): string {
  * ("it's" is not "its").
  */
 export function comparableWords(text: string): string[] {
-  return spokenWords(text).map(americanSpelling);
-}
-
-function spokenWords(text: string): string[] {
   return speakable(text)
     .toLowerCase()
     .replace(/[-\u2010-\u2015]/g, ' ')
     .replace(/[^a-z0-9' ]+/g, ' ')
     .split(' ')
     .map((word) => word.replace(/^'+|'+$/g, ''))
-    .filter(Boolean);
-}
-
-/** How many words of the text a recogniser with this vocabulary cannot get right. */
-export function unknownWords(text: string, vocabulary: ReadonlySet<string>): number {
-  return spokenWords(text).filter((word) => !vocabulary.has(word) && !vocabulary.has(americanSpelling(word)))
-    .length;
+    .filter(Boolean)
+    .map(americanSpelling);
 }
 
 export interface WordErrors {
