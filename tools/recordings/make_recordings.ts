@@ -23,8 +23,8 @@
  * "Components: contrib non-free" beside main's, from the same mirror:
  *   main      flite                        the shipped voice (its "rms" voice); t2p spells added words
  *             sox libsox-fmt-mp3 lame      resampling, MP3 encoding and decoding
- *             pocketsphinx-en-us python3-pocketsphinx
- *                                          the recogniser, its US English model and its library
+ *             pocketsphinx pocketsphinx-en-us
+ *                                          the recogniser and its US English model
  *   for --compare only, the other candidates:
  *   main      festival festlex-cmu festvox-us-slt-hts festvox-kallpc16k festvox-kdlpc16k espeak-ng
  *   contrib   mbrola festvox-us1 festvox-us2 festvox-us3 festvox-en1 festvox-rablpc16k
@@ -39,7 +39,7 @@ import { Recogniser } from './recogniser';
 import { speakable } from './spoken_text';
 import { serverStories, shippedStories, StoryFiles, type SpokenStory } from './story_sources';
 import { voices, type Voice } from './voices';
-import { comparableWords, wordErrorRate, type WordErrors } from './word_error_rate';
+import { americanSpelling, spokenWords, wordErrorRate, type WordErrors } from './word_error_rate';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -112,7 +112,7 @@ async function record(
   return {
     story,
     errors: wordErrorRate(spoken, transcript),
-    added: comparableWords(spoken).filter((word) => recogniser.additions.has(word)).length,
+    added: spokenWords(spoken).filter((word) => recogniser.additions.has(word)).length,
     seconds,
     bytes: statSync(mp3).size,
   };
@@ -206,7 +206,7 @@ async function main(): Promise<number> {
     const stories = [...shipped, ...(await serverStories(files, join(work, 'tree')))];
     // From every story in both modes, so that a story's figure does not depend on the mode.
     const recogniser = await Recogniser.forWords(
-      stories.flatMap((story) => comparableWords(speakable(story.text))),
+      stories.flatMap((story) => spokenWords(story.text).map((word) => [word, americanSpelling(word)])),
       work,
     );
     const limit = Math.max(1, availableParallelism() - 1);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { dictionaryWithout, pronunciations, recogniserPhones } from './recogniser';
+import { pronunciations, recogniserPhones } from './recogniser';
 
 const dictionary = [
   'riverbank R IH V ER B AE NG K',
@@ -27,14 +27,5 @@ describe('a word added to the recogniser', () => {
   it("takes the dictionary's first pronunciation when the dictionary has the word", () => {
     expect(pronunciations(dictionary).get('riverbend')).toBe('R IH V ER B EH N D');
     expect(pronunciations(dictionary).get("women's")).toBe('W IH M AH N Z');
-  });
-
-  it('leaves the dictionary with all its pronunciations, and only its own', () => {
-    expect(dictionaryWithout(dictionary, new Set(['riverbend'])).split('\n')).toEqual([
-      'riverbank R IH V ER B AE NG K',
-      'riverbends R IH V ER B EH N D Z',
-      "women's W IH M AH N Z",
-      '',
-    ]);
   });
 });

@@ -1,23 +1,18 @@
 /**
- * The offline recogniser that judges the recordings: pocketsphinx with its US English model, which
- * can write every word of the stories. A word its dictionary or its language model lacks (names
- * mostly) is added for the run, as the library adds words: the uniform unigram probability, no
- * context. Its pronunciation is the dictionary's own where it has one, else flite's letter-to-sound
- * rules, which know nothing of the voice being judged.
+ * The offline recogniser that judges the recordings: pocketsphinx with its US English model, made
+ * able to write every word of the stories. A word its dictionary or its language model lacks
+ * (names, mostly) is added for the run: to the dictionary with the dictionary's own pronunciation
+ * where it has one, else with flite's letter-to-sound rules, which know nothing of the voice being
+ * judged; to the language model as pocketsphinx adds a word, a unigram of uniform probability with
+ * no context. Nothing else in either changes.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, dirname, join } from 'node:path';
+import { modelWords, withUnigrams } from './language_model';
 import { run } from './programs';
 
 const model = '/usr/share/pocketsphinx/model/en-us';
-const acousticModel = `${model}/en-us`;
-const languageModel = `${model}/en-us.lm.bin`;
-const dictionary = `${model}/cmudict-en-us.dict`;
-// Debian's own interpreter: python3-pocketsphinx is installed for it, not for another python3 on PATH.
-const python = '/usr/bin/python3';
-const helper = fileURLToPath(new URL('./recognise.py', import.meta.url));
-const packages = ['pocketsphinx-en-us', 'python3-pocketsphinx'];
+const packages = ['pocketsphinx', 'pocketsphinx-en-us'];
 const spellingPackages = ['flite'];
 
 // flite's phones the recogniser's set lacks; flite's others are the recogniser's, in lower case.
@@ -43,8 +38,7 @@ export function recogniserPhones(flitePhones: string): string {
     .split(/\s+/)
     .filter((phone) => phone && phone !== 'pau')
     .map((phone) => {
-      const plain = phone.replace(/\d$/, '');
-      const named = phoneNames[plain] ?? plain.toUpperCase();
+      const named = phoneNames[phone.replace(/\d$/, '')] ?? phone.replace(/\d$/, '').toUpperCase();
       for (const part of named.split(' ')) {
         if (!recogniserSet.has(part))
           throw new Error(`flite's phone "${phone}" has no counterpart in the recogniser`);
@@ -64,58 +58,84 @@ export function pronunciations(text: string): Map<string, string> {
   return found;
 }
 
-/** The dictionary without the entries of `words`, their alternative pronunciations included. */
-export function dictionaryWithout(text: string, words: ReadonlySet<string>): string {
-  return text
-    .split('\n')
-    .filter((line) => !words.has(line.split(/[\s(]/, 1)[0]!))
-    .join('\n');
-}
-
 export class Recogniser {
   private constructor(
     private readonly dictionary: string,
-    private readonly additionsFile: string,
+    private readonly languageModel: string,
     /** Each added word and its pronunciation. */
     readonly additions: ReadonlyMap<string, string>,
   ) {}
 
-  /** A recogniser that can write every one of `words`, with its files in `work`. */
-  static async forWords(words: Iterable<string>, work: string): Promise<Recogniser> {
-    const wordsFile = join(work, 'words.txt');
-    writeFileSync(wordsFile, [...new Set(words)].join('\n') + '\n');
-    const unknown = (
-      await run(
-        { program: python, args: [helper, 'unknown', acousticModel, languageModel, dictionary, wordsFile] },
-        packages,
-      )
-    )
-      .split('\n')
-      .filter(Boolean);
-    const text = readFileSync(dictionary, 'utf8');
-    const known = pronunciations(text);
+  /**
+   * A recogniser that can write every word of `words`, with its files in `work`. Each entry is one
+   * word's spellings, the one to add first: a word is added only if it can write none of them.
+   */
+  static async forWords(words: Iterable<readonly string[]>, work: string): Promise<Recogniser> {
+    const dictionaryText = readFileSync(`${model}/cmudict-en-us.dict`, 'utf8');
+    const languageModel = readFileSync(`${model}/en-us.lm.bin`);
+    const spoken = pronunciations(dictionaryText);
+    const modelled = new Set(modelWords(languageModel));
+    const writable = (word: string) => spoken.has(word) && modelled.has(word);
     const additions = new Map<string, string>();
-    for (const word of unknown) {
+    for (const spellings of words) {
+      const [word] = spellings;
+      if (word === undefined || additions.has(word) || spellings.some(writable)) continue;
       const phones =
-        known.get(word) ?? recogniserPhones(await run({ program: 't2p', args: [word] }, spellingPackages));
+        spoken.get(word) ?? recogniserPhones(await run({ program: 't2p', args: [word] }, spellingPackages));
       additions.set(word, phones);
     }
-    // The library adds a word only if the dictionary lacks it; one the language model lacks goes out first.
-    const copy = join(work, 'dictionary.dict');
-    writeFileSync(copy, dictionaryWithout(text, new Set(additions.keys())));
-    const additionsFile = join(work, 'additions.txt');
-    writeFileSync(additionsFile, [...additions].map(([word, phones]) => `${word} ${phones}\n`).join(''));
-    return new Recogniser(copy, additionsFile, additions);
+    const added = [...additions];
+    const dictionary = join(work, 'dictionary.dict');
+    writeFileSync(
+      dictionary,
+      dictionaryText +
+        added
+          .filter(([word]) => !spoken.has(word))
+          .map(([word, phones]) => `${word} ${phones}\n`)
+          .join(''),
+    );
+    const extended = join(work, 'language_model.lm.bin');
+    writeFileSync(
+      extended,
+      withUnigrams(
+        languageModel,
+        added.map(([word]) => word).filter((word) => !modelled.has(word)),
+      ),
+    );
+    return new Recogniser(dictionary, extended, additions);
   }
 
-  /** What the recogniser hears in a raw 16 kHz 16-bit mono recording. */
+  /**
+   * What the recogniser hears in a raw 16-bit recording, decoded as one utterance, so that its
+   * cepstral mean comes from the whole recording as the model expects (the live mean of
+   * pocketsphinx_continuous starts far from a synthetic voice's and garbles short recordings).
+   */
   async transcribe(raw: string): Promise<string> {
-    return run(
+    const utterance = basename(raw, '.raw');
+    writeFileSync(`${raw}.ctl`, `${utterance}\n`);
+    await run(
       {
-        program: python,
-        args: [helper, 'transcribe', acousticModel, languageModel, this.dictionary, this.additionsFile, raw],
+        program: 'pocketsphinx_batch',
+        args: [
+          ...[
+            '-adcin',
+            'yes',
+            '-adchdr',
+            '0',
+            '-cepdir',
+            dirname(raw),
+            '-cepext',
+            '.raw',
+            '-ctl',
+            `${raw}.ctl`,
+          ],
+          ...['-hyp', `${raw}.hyp`, '-logfn', '/dev/null'],
+          ...['-hmm', `${model}/en-us`, '-lm', this.languageModel, '-dict', this.dictionary],
+        ],
       },
       packages,
     );
+    // Each line ends in the utterance's name and score: "words words (name -1234)".
+    return readFileSync(`${raw}.hyp`, 'utf8').replace(/\s*\([^()]*\)\s*$/gm, ' ');
   }
 }

@@ -9,7 +9,8 @@ const spellings: [RegExp, string][] = [
   [/^scept(ic|ics|ical|ically|icism)$/, 'skept$1'],
 ];
 
-function americanSpelling(word: string): string {
+/** A word as the recogniser's American dictionary spells it. */
+export function americanSpelling(word: string): string {
   for (const [pattern, replacement] of spellings) {
     if (pattern.test(word)) return word.replace(pattern, replacement);
   }
@@ -17,19 +18,22 @@ function americanSpelling(word: string): string {
 }
 
 /**
- * The words of a text as they are compared: numbers in words, lower case, hyphens and dashes
- * splitting words, other punctuation dropped, American spelling; apostrophes inside a word stay
- * ("it's" is not "its").
+ * The words a reader says for a text: numbers in words, lower case, hyphens and dashes splitting
+ * words, other punctuation dropped; apostrophes inside a word stay ("it's" is not "its").
  */
-export function comparableWords(text: string): string[] {
+export function spokenWords(text: string): string[] {
   return speakable(text)
     .toLowerCase()
     .replace(/[-\u2010-\u2015]/g, ' ')
     .replace(/[^a-z0-9' ]+/g, ' ')
     .split(' ')
     .map((word) => word.replace(/^'+|'+$/g, ''))
-    .filter(Boolean)
-    .map(americanSpelling);
+    .filter(Boolean);
+}
+
+/** The words of a text as they are compared: as said, in American spelling. */
+export function comparableWords(text: string): string[] {
+  return spokenWords(text).map(americanSpelling);
 }
 
 export interface WordErrors {
