@@ -13,18 +13,21 @@
  * The word error rate is the substitutions, deletions and insertions of the cheapest alignment
  * over the reference's words, after lower-casing, dropping punctuation, splitting hyphenated words
  * and writing British spellings the American way on both sides; two words one side writes as one
- * ("river bend", "riverbend") count as a match. The few words the recogniser could never write
- * (names, mostly) are added to it for the run, the same for every voice (recogniser.ts); they are
- * listed first, and each story's "added" column counts them. Nothing in the language model
- * learns from the stories, so the figures still say how well a listener without the text follows.
+ * ("river bend", "riverbend") count as a match. The few words the recogniser could never write,
+ * missing from its dictionary or its language model (names, mostly), are added to it for the run,
+ * the same for every voice: a pronunciation from its dictionary or from flite's letter-to-sound
+ * rules, and a unigram of uniform probability (recogniser.ts). They are listed first, and each
+ * story's "added" column counts them. No word sequence of the stories enters the language model,
+ * so a figure still says how well a listener who does not know the text follows it.
  *
  * Debian packages it needs (apt-get install; nothing from npm beyond the project's own tsx), by
  * the archive's component; contrib and non-free need a sources entry for bookworm with
  * "Components: contrib non-free" beside main's, from the same mirror:
- *   main      flite                        the shipped voice (its "rms" voice); t2p spells added words
- *             sox libsox-fmt-mp3 lame      resampling, MP3 encoding and decoding
+ *   non-free  rhvoice rhvoice-english      the voice that is shipped (RHVoice's "bdl")
+ *   main      sox libsox-fmt-mp3 lame      resampling, MP3 encoding and decoding
  *             pocketsphinx pocketsphinx-en-us
  *                                          the recogniser and its US English model
+ *             flite                        t2p spells the words added to the recogniser
  *   for --compare only, the other candidates:
  *   main      festival festlex-cmu festvox-us-slt-hts festvox-kallpc16k festvox-kdlpc16k espeak-ng
  *   contrib   mbrola festvox-us1 festvox-us2 festvox-us3 festvox-en1 festvox-rablpc16k

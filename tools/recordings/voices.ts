@@ -1,6 +1,8 @@
 /**
  * The offline voices that Debian's packages give, each set to a learner's pace (about 140 words a
- * minute). The first is the one the recordings use; make_recordings.ts --compare measures them all.
+ * minute). The first is the one the recordings use: the recogniser understood it best by some
+ * three points, and as a statistical parametric voice its pitch and timing run smoothly, without
+ * the joins of a diphone voice. make_recordings.ts --compare measures them all.
  */
 import { readFileSync } from 'node:fs';
 import type { Command } from './programs';
@@ -82,6 +84,18 @@ function espeak(name: string, voice: string, packages: string[], wordsPerMinute:
   };
 }
 
+// The rate is a percentage of the voice's own pace.
+function rhvoice(voice: string, rate: number): Voice {
+  return {
+    name: `RHVoice ${voice}`,
+    packages: ['rhvoice', 'rhvoice-english'],
+    speak: (textFile, wavFile) => ({
+      program: 'RHVoice-test',
+      args: ['-p', voice, '-r', String(rate), '-i', textFile, '-o', wavFile],
+    }),
+  };
+}
+
 /**
  * SVOX Pico reads its text from the command line, wrapped in its own markup for the pace (percent
  * of its normal speed).
@@ -102,7 +116,14 @@ function pico(language: string, speed: number): Voice {
 }
 
 export const voices: readonly Voice[] = [
+  rhvoice('bdl', 78),
   flite('rms', 1.1),
+  rhvoice('clb', 89),
+  rhvoice('slt', 75),
+  rhvoice('alan', 77),
+  // Their own pace is already a learner's.
+  rhvoice('lyubov', 100),
+  rhvoice('evgeniy-eng', 100),
   pico('en-US', 89),
   pico('en-GB', 90),
   festivalMbrola('us1', 1.19),
