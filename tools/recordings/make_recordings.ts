@@ -8,8 +8,8 @@
  *   npx tsx tools/recordings/make_recordings.ts --compare     measure every candidate voice, write nothing
  *
  * The measure. Each voice reads the story's text with its numbers written out (spoken_text.ts);
- * that same text is the reference. The recogniser (pocketsphinx, US English model, its own
- * language model unchanged) transcribes the MP3 a learner would hear, decoded as one utterance.
+ * that same text is the reference. The recogniser (pocketsphinx with its US English model)
+ * transcribes the MP3 a learner would hear, decoded as one utterance.
  * The word error rate is the substitutions, deletions and insertions of the cheapest alignment
  * over the reference's words, after lower-casing, dropping punctuation, splitting hyphenated words
  * and writing British spellings the American way on both sides; two words one side writes as one
