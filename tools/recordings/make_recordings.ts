@@ -7,25 +7,43 @@
  *   npx tsx tools/recordings/make_recordings.ts --from BRANCH  take the story texts from a branch or commit
  *   npx tsx tools/recordings/make_recordings.ts --compare     measure every candidate voice, write nothing
  *
- * Debian packages it needs (apt-get install; nothing from npm beyond the project's own tsx):
- *   flite                                     the voice that is shipped (its "rms" voice)
- *   sox libsox-fmt-mp3 lame                   resampling, MP3 encoding and decoding
- *   pocketsphinx pocketsphinx-en-us           the recogniser and its US English model
- *   festival festlex-cmu festvox-us-slt-hts festvox-kallpc16k festvox-kdlpc16k espeak-ng
- *                                             the other candidates, for --compare only
+ * The measure. Each voice reads the story's text with its numbers written out (spoken_text.ts);
+ * that same text is the reference. The recogniser (pocketsphinx with its US English model)
+ * transcribes the MP3 a learner would hear, decoded as one utterance.
+ * The word error rate is the substitutions, deletions and insertions of the cheapest alignment
+ * over the reference's words, after lower-casing, dropping punctuation, splitting hyphenated words
+ * and writing British spellings the American way on both sides; two words one side writes as one
+ * ("river bend", "riverbend") count as a match. The few words the recogniser could never write,
+ * missing from its dictionary or its language model (names, mostly), are added to it for the run,
+ * the same for every voice: a pronunciation from its dictionary or from flite's letter-to-sound
+ * rules, and a unigram of uniform probability (recogniser.ts). They are listed first, and each
+ * story's "added" column counts them. No word sequence of the stories enters the language model,
+ * so a figure still says how well a listener who does not know the text follows it.
+ *
+ * Debian packages it needs (apt-get install; nothing from npm beyond the project's own tsx), by
+ * the archive's component; contrib and non-free need a sources entry for bookworm with
+ * "Components: contrib non-free" beside main's, from the same mirror:
+ *   non-free  rhvoice rhvoice-english      the voice that is shipped (RHVoice's "bdl")
+ *   main      sox libsox-fmt-mp3 lame      resampling, MP3 encoding and decoding
+ *             pocketsphinx pocketsphinx-en-us
+ *                                          the recogniser and its US English model
+ *             flite                        t2p spells the words added to the recogniser
+ *   for --compare only, the other candidates:
+ *   main      festival festlex-cmu festvox-us-slt-hts festvox-kallpc16k festvox-kdlpc16k espeak-ng
+ *   contrib   mbrola festvox-us1 festvox-us2 festvox-us3 festvox-en1 festvox-rablpc16k
+ *   non-free  libttspico-utils mbrola-us1 mbrola-us2 mbrola-us3 mbrola-en1
  */
-import { execFile } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
+import { run, type Command } from './programs';
+import { Recogniser } from './recogniser';
 import { speakable } from './spoken_text';
 import { serverStories, shippedStories, StoryFiles, type SpokenStory } from './story_sources';
-import { voices, type Command, type Voice } from './voices';
-import { unknownWords, wordErrorRate, type WordErrors } from './word_error_rate';
+import { voices, type Voice } from './voices';
+import { americanSpelling, spokenWords, wordErrorRate, type WordErrors } from './word_error_rate';
 
-const run = promisify(execFile);
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 const shippedVoice = voices[0]!;
@@ -33,18 +51,6 @@ const aimedRate = 0.1;
 const sampleRate = 16000;
 // Below 32 kbit/s the recogniser already hears the codec.
 const bitrate = 32;
-const model = '/usr/share/pocketsphinx/model/en-us';
-const dictionary = `${model}/cmudict-en-us.dict`;
-
-/** The words the recogniser can write: the first column of its dictionary, without "(2)" variants. */
-function recogniserVocabulary(): Set<string> {
-  return new Set(
-    readFileSync(dictionary, 'utf8')
-      .split('\n')
-      .map((line) => line.split(/[\s(]/, 1)[0]!)
-      .filter(Boolean),
-  );
-}
 
 interface Options {
   compare: boolean;
@@ -65,25 +71,13 @@ function parseOptions(args: string[]): Options {
 const tools = {
   sox: ['sox', 'libsox-fmt-mp3'],
   lame: ['lame'],
-  recogniser: ['pocketsphinx', 'pocketsphinx-en-us'],
 };
-
-// Arguments go straight to the programs, never through a shell.
-async function exec({ program, args }: Command, packages: readonly string[]): Promise<string> {
-  try {
-    const { stdout } = await run(program, args, { maxBuffer: 64 * 1024 * 1024 });
-    return stdout;
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`${program} failed (it needs the Debian packages ${packages.join(' ')}): ${reason}`);
-  }
-}
 
 interface Measured {
   story: SpokenStory;
   errors: WordErrors;
-  /** Words of the text that are not in the recogniser's dictionary, so always wrong. */
-  unknown: number;
+  /** Words of the text that the recogniser was given for the run. */
+  added: number;
   seconds: number;
   bytes: number;
 }
@@ -97,55 +91,31 @@ function mono(input: string, output: string, effects: string[] = []): Command {
   };
 }
 
-/**
- * What the recogniser hears in a raw 16-bit recording, decoded as one utterance, so that its
- * cepstral mean comes from the whole recording as the model expects (the live mean of
- * pocketsphinx_continuous starts far from a synthetic voice's and garbles short recordings).
- */
-async function transcribe(raw: string): Promise<string> {
-  const folder = dirname(raw);
-  const utterance = basename(raw, '.raw');
-  writeFileSync(`${raw}.ctl`, `${utterance}\n`);
-  await exec(
-    {
-      program: 'pocketsphinx_batch',
-      args: [
-        ...['-adcin', 'yes', '-adchdr', '0', '-cepdir', folder, '-cepext', '.raw', '-ctl', `${raw}.ctl`],
-        ...['-hyp', `${raw}.hyp`, '-logfn', '/dev/null'],
-        ...['-hmm', `${model}/en-us`, '-lm', `${model}/en-us.lm.bin`, '-dict', dictionary],
-      ],
-    },
-    tools.recogniser,
-  );
-  // Each line ends in the utterance's name and score: "words words (name -1234)".
-  return readFileSync(`${raw}.hyp`, 'utf8').replace(/\s*\([^()]*\)\s*$/gm, ' ');
-}
-
 /** Speaks one story into an MP3 file, then transcribes that file and scores the transcript. */
 async function record(
   voice: Voice,
   story: SpokenStory,
   work: string,
   mp3: string,
-  vocabulary: ReadonlySet<string>,
+  recogniser: Recogniser,
 ): Promise<Measured> {
   const base = join(work, `${story.kind}-${story.id}-${voices.indexOf(voice)}`);
   const spoken = speakable(story.text);
   writeFileSync(`${base}.txt`, spoken);
-  await exec(voice.speak(`${base}.txt`, `${base}.wav`), voice.packages);
-  await exec(mono(`${base}.wav`, `${base}-mono.wav`, ['pad', '0.2', '0.4', 'norm', '-1']), tools.sox);
-  await exec(
+  await run(voice.speak(`${base}.txt`, `${base}.wav`), voice.packages);
+  await run(mono(`${base}.wav`, `${base}-mono.wav`, ['pad', '0.2', '0.4', 'norm', '-1']), tools.sox);
+  await run(
     { program: 'lame', args: ['--quiet', '-m', 'm', '-b', String(bitrate), `${base}-mono.wav`, mp3] },
     tools.lame,
   );
   // What the learner hears is the MP3, so that is what the recogniser gets.
-  await exec(mono(mp3, `${base}-heard.raw`), tools.sox);
-  const transcript = await transcribe(`${base}-heard.raw`);
-  const seconds = Number((await exec({ program: 'soxi', args: ['-D', mp3] }, tools.sox)).trim());
+  await run(mono(mp3, `${base}-heard.raw`), tools.sox);
+  const transcript = await recogniser.transcribe(`${base}-heard.raw`);
+  const seconds = Number((await run({ program: 'soxi', args: ['-D', mp3] }, tools.sox)).trim());
   return {
     story,
     errors: wordErrorRate(spoken, transcript),
-    unknown: unknownWords(spoken, vocabulary),
+    added: spokenWords(spoken).filter((word) => recogniser.additions.has(word)).length,
     seconds,
     bytes: statSync(mp3).size,
   };
@@ -169,6 +139,11 @@ const percent = (rate: number) => `${(rate * 100).toFixed(1)} %`;
 const minutes = (seconds: number) =>
   `${Math.floor(seconds / 60)}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
 
+function printAdditions(additions: ReadonlyMap<string, string>): void {
+  console.log(`Words the recogniser was given for this run: ${additions.size}.`);
+  for (const [word, phones] of additions) console.log(`  ${word.padEnd(20)} ${phones}`);
+}
+
 function printRecordings(results: Measured[]): void {
   console.log(
     [
@@ -176,12 +151,12 @@ function printRecordings(results: Measured[]): void {
       'words'.padStart(5),
       'errors'.padStart(6),
       'WER'.padStart(8),
-      'unknown'.padStart(7),
+      'added'.padStart(5),
       'length'.padStart(6),
       'size'.padStart(7),
     ].join('  '),
   );
-  for (const { story, errors, unknown, seconds, bytes } of results) {
+  for (const { story, errors, added, seconds, bytes } of results) {
     const label = story.kind === 'shipped' ? `shipped lesson_${story.id}` : `fake server ${story.id}`;
     console.log(
       [
@@ -189,15 +164,12 @@ function printRecordings(results: Measured[]): void {
         String(errors.words).padStart(5),
         String(errors.errors).padStart(6),
         percent(errors.rate).padStart(8),
-        String(unknown).padStart(7),
+        String(added).padStart(5),
         minutes(seconds).padStart(6),
         `${Math.round(bytes / 1024)} kB`.padStart(7),
       ].join('  '),
     );
   }
-  console.log(
-    "unknown: words missing from the recogniser's dictionary (names mostly), wrong whatever the voice.",
-  );
 }
 
 function printComparison(stories: SpokenStory[], rows: { voice: Voice; results: Measured[] }[]): void {
@@ -224,8 +196,8 @@ function printComparison(stories: SpokenStory[], rows: { voice: Voice; results: 
       ].join('  '),
     );
   }
-  const unknown = rows[0]?.results.map((r) => String(r.unknown).padStart(10)) ?? [];
-  console.log(['words it cannot know'.padEnd(30), ...unknown].join('  '));
+  const added = rows[0]?.results.map((r) => String(r.added).padStart(10)) ?? [];
+  console.log(['words added to the recogniser'.padEnd(30), ...added].join('  '));
 }
 
 async function main(): Promise<number> {
@@ -234,15 +206,21 @@ async function main(): Promise<number> {
   try {
     const files = new StoryFiles(root, options.ref);
     const shipped = shippedStories(files);
-    const vocabulary = recogniserVocabulary();
+    const stories = [...shipped, ...(await serverStories(files, join(work, 'tree')))];
+    // From every story in both modes, so that a story's figure does not depend on the mode.
+    const recogniser = await Recogniser.forWords(
+      stories.flatMap((story) => spokenWords(story.text).map((word) => [word, americanSpelling(word)])),
+      work,
+    );
     const limit = Math.max(1, availableParallelism() - 1);
     console.log(`Story texts from ${options.ref ?? 'the working tree'}.`);
+    printAdditions(recogniser.additions);
 
     if (options.compare) {
       const tasks = voices.flatMap((voice) =>
         shipped.map(
           (story) => () =>
-            record(voice, story, work, join(work, `${voices.indexOf(voice)}-${story.id}.mp3`), vocabulary),
+            record(voice, story, work, join(work, `${voices.indexOf(voice)}-${story.id}.mp3`), recogniser),
         ),
       );
       const results = await inPool(tasks, limit);
@@ -256,10 +234,9 @@ async function main(): Promise<number> {
       return 0;
     }
 
-    const stories = [...shipped, ...(await serverStories(files, join(work, 'tree')))];
     const made = (story: SpokenStory) => join(work, `${story.kind}-${story.id}.mp3`);
     const results = await inPool(
-      stories.map((story) => () => record(shippedVoice, story, work, made(story), vocabulary)),
+      stories.map((story) => () => record(shippedVoice, story, work, made(story), recogniser)),
       limit,
     );
     // Only once every recording is made, so a failure leaves the old set whole.

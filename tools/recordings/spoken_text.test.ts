@@ -26,6 +26,7 @@ describe('the text a recording says', () => {
     ['August 22, 2024', 'August twenty-second, twenty twenty-four'],
     ['Under-19 side wins', 'Under-nineteen side wins'],
     ['tenants\u2019 deposits \u2014 \u201cat last\u201d', 'tenants\' deposits, "at last"'],
+    ['farmers & traders', 'farmers and traders'],
   ])('says %s as %s', (written, said) => {
     expect(speakable(written)).toBe(said);
   });

@@ -126,6 +126,8 @@ export function speakable(text: string): string {
       .replace(/[\u2018\u2019]/g, "'")
       .replace(/[\u201c\u201d]/g, '"')
       .replace(/\s*[\u2013\u2014]\s*/g, ', ')
+      // Every voice says "and"; the reference must say it too.
+      .replace(/\s*&\s*/g, ' and ')
       .replace(
         new RegExp(`\\b(\\d{1,2}) (${months})\\b`, 'g'),
         (_, day: string, month: string) => `the ${ordinalWords(Number(day))} of ${month}`,

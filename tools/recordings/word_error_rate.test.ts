@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { unknownWords, wordErrorRate } from './word_error_rate';
+import { wordErrorRate } from './word_error_rate';
 
 describe('word error rate of a transcript', () => {
   it.each([
@@ -11,8 +11,8 @@ describe('word error rate of a transcript', () => {
     ],
     [
       'British and American spelling',
-      'The favourites organised a centre.',
-      'the favorites organized a center',
+      'The sceptical favourites organised a centre.',
+      'the skeptical favorites organized a center',
       0,
     ],
     ['one word heard as two', 'Riverbend won.', 'river bend won', 0],
@@ -35,11 +35,5 @@ describe('word error rate of a transcript', () => {
     expect(wordErrorRate('one two three four', 'one too three')).toEqual({ errors: 2, words: 4, rate: 0.5 });
     expect(wordErrorRate('', '')).toEqual({ errors: 0, words: 0, rate: 0 });
     expect(wordErrorRate('', 'noise')).toEqual({ errors: 1, words: 0, rate: 1 });
-  });
-
-  it('counts the words the recogniser cannot know', () => {
-    const vocabulary = new Set(['the', 'favorites', 'met', 'in', 'twenty']);
-
-    expect(unknownWords('The favourites met Farzana Haque in 2020.', vocabulary)).toBe(2);
   });
 });

@@ -6,9 +6,11 @@ const spellings: [RegExp, string][] = [
   [/^([a-z]{3,})is(e|es|ed|ing|ation|ations)$/, '$1iz$2'],
   [/^([a-z]{2,})ys(e|es|ed|ing)$/, '$1yz$2'],
   [/^([a-z]{2,})tre(s)?$/, '$1ter$2'],
+  [/^scept(ic|ics|ical|ically|icism)$/, 'skept$1'],
 ];
 
-function americanSpelling(word: string): string {
+/** A word as the recogniser's American dictionary spells it. */
+export function americanSpelling(word: string): string {
   for (const [pattern, replacement] of spellings) {
     if (pattern.test(word)) return word.replace(pattern, replacement);
   }
@@ -16,15 +18,10 @@ function americanSpelling(word: string): string {
 }
 
 /**
- * The words of a text as they are compared: numbers in words, lower case, hyphens and dashes
- * splitting words, other punctuation dropped, American spelling; apostrophes inside a word stay
- * ("it's" is not "its").
+ * The words a reader says for a text: numbers in words, lower case, hyphens and dashes splitting
+ * words, other punctuation dropped; apostrophes inside a word stay ("it's" is not "its").
  */
-export function comparableWords(text: string): string[] {
-  return spokenWords(text).map(americanSpelling);
-}
-
-function spokenWords(text: string): string[] {
+export function spokenWords(text: string): string[] {
   return speakable(text)
     .toLowerCase()
     .replace(/[-\u2010-\u2015]/g, ' ')
@@ -34,10 +31,9 @@ function spokenWords(text: string): string[] {
     .filter(Boolean);
 }
 
-/** How many words of the text a recogniser with this vocabulary cannot get right. */
-export function unknownWords(text: string, vocabulary: ReadonlySet<string>): number {
-  return spokenWords(text).filter((word) => !vocabulary.has(word) && !vocabulary.has(americanSpelling(word)))
-    .length;
+/** The words of a text as they are compared: as said, in American spelling. */
+export function comparableWords(text: string): string[] {
+  return spokenWords(text).map(americanSpelling);
 }
 
 export interface WordErrors {
