@@ -82,9 +82,7 @@ test.describe('contest page', () => {
   });
 
   test('opens a tapped link outside the app and stays open', async ({ app, page }) => {
-    await page.addInitScript(() => {
-      window.open = () => ({}) as Window;
-    });
+    await app.stubOutsideWindows();
     await app.launch();
     await app.openAlone('/server-off');
     await app.open('/competation-info');
