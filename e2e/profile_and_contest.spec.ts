@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { buildSampleData } from '../fake_server/data/sample_data';
 import { expect, test, type AppDriver } from './support/app';
+import { e2eContestForm } from './support/global_setup';
 
 const sample = buildSampleData(new Date());
 const user3 = sample.users.find((u) => u.id === 3)!;
@@ -82,17 +83,13 @@ test.describe('contest page', () => {
   });
 
   test('opens a tapped link outside the app and stays open', async ({ app, page }) => {
-    await page.addInitScript(() => {
-      window.open = () => ({}) as Window;
-    });
+    await app.stubOutsideWindows();
     await app.launch();
     await app.openAlone('/server-off');
     await app.open('/competation-info');
-    const link = page.locator('.html-content a').first();
-    const address = await link.getAttribute('href');
 
-    await link.click();
-    await expect.poll(() => app.launched()).toEqual([address]);
+    await page.locator('.html-content').getByRole('link', { name: 'এখানে ক্লিক করুন' }).click();
+    await expect.poll(() => app.launched()).toEqual([e2eContestForm]);
     expect(await app.stack()).toEqual(['/server-off', '/competation-info']);
     expect(page.url()).toBe(`${process.env.E2E_APP_URL}/`);
   });

@@ -45,13 +45,6 @@ function detailsOf(id: number, paragraph: string, audio = '') {
   };
 }
 
-/** Keeps outside links from opening real pages: the launcher still records each address. */
-async function stubOutsideWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.open = () => ({}) as Window;
-  });
-}
-
 async function storyNumbers(page: Page): Promise<string[]> {
   return page
     .getByRole('listitem')
@@ -329,7 +322,7 @@ test.describe('story reader', () => {
   });
 
   test('a tapped word goes to the launcher and the reader stays', async ({ app, page }) => {
-    await stubOutsideWindows(page);
+    await app.stubOutsideWindows();
     await app.launch();
     await openDetails(app, 6);
     await expect(count(page, 'Quiz 1')).toHaveText('10');
@@ -354,7 +347,7 @@ test.describe('story reader', () => {
       '<a href="javascript:window.__storyRan=\'link\'">trap</a>' +
       '<iframe src="https://example.com"></iframe>';
     await app.script({ path: '/lesson/getLessonDetails', body: detailsOf(27, hostile) });
-    await stubOutsideWindows(page);
+    await app.stubOutsideWindows();
     await app.launch();
     await openDetails(app, 27);
     await expect(count(page, 'Quiz 1')).toHaveText('2');

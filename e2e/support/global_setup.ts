@@ -8,6 +8,9 @@ export const e2eOutDir = 'dist-e2e';
 /** The intro video's id in the end-to-end build. */
 export const e2eIntroVideoId = 'vocoraIntro';
 
+/** The contest page's registration form in the end-to-end build. */
+export const e2eContestForm = 'https://contest.example.org/season-1/register';
+
 /**
  * Starts the fake REST server and the local https stand-ins for the translation page and the
  * video player, builds the app against them and serves the build.
@@ -23,6 +26,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       VITE_TRANSLATION_HOST: pagesHost,
       VITE_VIDEO_HOST: pagesHost.replace('127.0.0.1', 'localhost'),
       VITE_INTRO_VIDEO_ID: e2eIntroVideoId,
+      VITE_CONTEST_REGISTRATION_FORM: e2eContestForm,
     });
     if (build.code !== 0) throw new Error(`The e2e build failed (exit ${build.code}):\n${build.output}`);
     const app = await startStaticServer(`${root}/${e2eOutDir}`);

@@ -27,6 +27,7 @@ describe('build settings', () => {
         creditDevelopment: '',
         creditWriting: '',
       },
+      contest: { website: '', registrationForm: '', socialPage: '', email: '' },
     });
     expect(readBuildSettings({}).baseUrl).toBe(loopbackBaseUrl);
   });
@@ -90,6 +91,21 @@ describe('build settings', () => {
       { VITE_BASE_URL: 'https://a.example', VITE_ABOUT_EMPLOYER_LOGO: 'http://logos.example/work.png' },
       'VITE_ABOUT_EMPLOYER_LOGO must be an https:// address',
     ],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_CONTEST_REGISTRATION_FORM: 'http://contest.example/form' },
+      'VITE_CONTEST_REGISTRATION_FORM must be an https:// address of a page',
+    ],
+    [
+      'e2e',
+      { VITE_CONTEST_SOCIAL_PAGE: 'social.example/newsvocora' },
+      'VITE_CONTEST_SOCIAL_PAGE must be an https:// address',
+    ],
+    [
+      'production',
+      { VITE_BASE_URL: 'https://a.example', VITE_CONTEST_EMAIL: 'contest at example.org' },
+      'VITE_CONTEST_EMAIL must be an e-mail address',
+    ],
   ])('stop a %s build with %o: "%s"', (mode, env, problem) => {
     const problems = buildSettingProblems(mode, env);
     expect(problems).toHaveLength(1);
@@ -103,6 +119,15 @@ describe('build settings', () => {
         VITE_BASE_URL: 'https://api.example.com',
         VITE_INTRO_VIDEO_ID: 'aB3_-dE9fG0',
         VITE_TRANSLATION_HOST: 'translate.example.org',
+      },
+    ],
+    [
+      'production',
+      {
+        VITE_BASE_URL: 'https://api.example.com',
+        VITE_CONTEST_WEBSITE: 'https://contest.example.org',
+        VITE_CONTEST_REGISTRATION_FORM: 'https://forms.example.org/season-1?lang=bn',
+        VITE_CONTEST_EMAIL: 'contest@example.org',
       },
     ],
     ['e2e', { VITE_BASE_URL: 'http://127.0.0.1:40211' }],

@@ -21,6 +21,8 @@ export interface BuildSettings {
   storeAppId: string;
   /** What the about page says of the app's maker. */
   about: AboutSettings;
+  /** Where the contest page's links lead. */
+  contest: ContestSettings;
 }
 
 /** The about page's data: the app's own maker, set per deployment. An empty text leaves its row out. */
@@ -43,6 +45,21 @@ export interface AboutSettings {
   /** Who is thanked for the app's development and for help with the writing. */
   creditDevelopment: string;
   creditWriting: string;
+}
+
+/**
+ * The contest page's addresses, set per deployment. An empty one is left out of the text; the
+ * store page and the chat number come from the store and support settings.
+ */
+export interface ContestSettings {
+  /** The contest's web site (https). */
+  website: string;
+  /** The online registration form (https). */
+  registrationForm: string;
+  /** The social-media page where the contest's news is posted (https). */
+  socialPage: string;
+  /** The e-mail address that takes questions about the contest. */
+  email: string;
 }
 
 /** Where the REST server is when a build other than a release names none: the local fake server. */
@@ -76,6 +93,14 @@ export const aboutSettingNames = {
   creditDevelopment: 'VITE_ABOUT_CREDIT_DEVELOPMENT',
   creditWriting: 'VITE_ABOUT_CREDIT_WRITING',
 } as const satisfies Record<keyof AboutSettings, string>;
+
+/** The contest page's settings, in the order of `ContestSettings`. */
+export const contestSettingNames = {
+  website: 'VITE_CONTEST_WEBSITE',
+  registrationForm: 'VITE_CONTEST_REGISTRATION_FORM',
+  socialPage: 'VITE_CONTEST_SOCIAL_PAGE',
+  email: 'VITE_CONTEST_EMAIL',
+} as const satisfies Record<keyof ContestSettings, string>;
 
 /** The push options, as `npm run android` writes them into the Android resources. */
 export const pushSettingNames = [
@@ -119,6 +144,16 @@ function readAboutSettings(env: SettingSource, supportPhone: string): AboutSetti
   };
 }
 
+function readContestSettings(env: SettingSource): ContestSettings {
+  const value = (key: keyof ContestSettings) => text(env, contestSettingNames[key]);
+  return {
+    website: value('website'),
+    registrationForm: value('registrationForm'),
+    socialPage: value('socialPage'),
+    email: value('email'),
+  };
+}
+
 export function readBuildSettings(env: SettingSource): BuildSettings {
   const supportPhone = text(env, 'VITE_SUPPORT_PHONE');
   return {
@@ -132,6 +167,7 @@ export function readBuildSettings(env: SettingSource): BuildSettings {
     storeHost: text(env, 'VITE_STORE_HOST') || settingDefaults.storeHost,
     storeAppId: text(env, 'VITE_STORE_APP_ID') || settingDefaults.storeAppId,
     about: readAboutSettings(env, supportPhone),
+    contest: readContestSettings(env),
   };
 }
 
@@ -147,8 +183,17 @@ const videoId = /^[A-Za-z0-9_-]{11}$/;
 /** An Android application id: dot-separated names, each starting with a letter. */
 const applicationId = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
-/** The about page's logos are pictures from other sites: https addresses only. */
-function logoProblem(name: string, value: string): string | undefined {
+/** The settings that name an address on another site (`what` it is), which must be https. */
+const httpsAddressSettings = [
+  [aboutSettingNames.universityLogo, 'a picture'],
+  [aboutSettingNames.employerLogo, 'a picture'],
+  [contestSettingNames.website, 'a page'],
+  [contestSettingNames.registrationForm, 'a page'],
+  [contestSettingNames.socialPage, 'a page'],
+] as const;
+const emailAddress = /^[^\s@<>"]+@[^\s@<>"]+\.[^\s@<>".]+$/;
+
+function httpsAddressProblem(name: string, value: string, what: string): string | undefined {
   if (value === '') return undefined;
   try {
     const url = new URL(value);
@@ -156,7 +201,7 @@ function logoProblem(name: string, value: string): string | undefined {
   } catch {
     // reported below
   }
-  return `${name} must be an https:// address of a picture, not "${value}"`;
+  return `${name} must be an https:// address of ${what}, not "${value}"`;
 }
 
 function serverAddressProblem(value: string, release: boolean): string | undefined {
@@ -200,9 +245,15 @@ export function buildSettingProblems(mode: string, env: SettingSource): string[]
       `VITE_STORE_APP_ID must be an application id such as ${settingDefaults.storeAppId}, not "${storeId}"`,
     );
   }
-  for (const name of [aboutSettingNames.universityLogo, aboutSettingNames.employerLogo]) {
-    const problem = logoProblem(name, text(env, name));
+  for (const [name, what] of httpsAddressSettings) {
+    const problem = httpsAddressProblem(name, text(env, name), what);
     if (problem) problems.push(problem);
+  }
+  const email = text(env, contestSettingNames.email);
+  if (email !== '' && !emailAddress.test(email)) {
+    problems.push(
+      `${contestSettingNames.email} must be an e-mail address such as contest@example.org, not "${email}"`,
+    );
   }
   return problems;
 }
@@ -234,5 +285,9 @@ export function buildSettings(): BuildSettings {
     VITE_ABOUT_WHATSAPP: import.meta.env.VITE_ABOUT_WHATSAPP,
     VITE_ABOUT_CREDIT_DEVELOPMENT: import.meta.env.VITE_ABOUT_CREDIT_DEVELOPMENT,
     VITE_ABOUT_CREDIT_WRITING: import.meta.env.VITE_ABOUT_CREDIT_WRITING,
+    VITE_CONTEST_WEBSITE: import.meta.env.VITE_CONTEST_WEBSITE,
+    VITE_CONTEST_REGISTRATION_FORM: import.meta.env.VITE_CONTEST_REGISTRATION_FORM,
+    VITE_CONTEST_SOCIAL_PAGE: import.meta.env.VITE_CONTEST_SOCIAL_PAGE,
+    VITE_CONTEST_EMAIL: import.meta.env.VITE_CONTEST_EMAIL,
   }));
 }

@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type HTMLAttributes,
   type ReactNode,
 } from 'react';
 import { untypedNavigator, type RouteEntry, type RouteNavigator } from './navigator';
@@ -55,6 +56,35 @@ export function useBackGuard(onBack: () => void, enabled = true): void {
   }, [route, enabled]);
 }
 
+export interface KeptLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'aria-hidden' | 'inert'> {
+  active: boolean;
+  children: ReactNode;
+}
+
+/**
+ * One of several pages stacked in one place and all kept mounted: only the active one shows, is
+ * read out and takes input; the others keep their state and scroll position.
+ */
+export function KeptLayer({ active, style, children, ...rest }: KeptLayerProps) {
+  return (
+    <div
+      {...rest}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        visibility: active ? 'visible' : 'hidden',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 function RouteLayer({
   entry,
   active,
@@ -65,22 +95,14 @@ function RouteLayer({
   children: ReactNode;
 }) {
   return (
-    <div
+    <KeptLayer
       data-route={entry.name ?? ''}
-      aria-hidden={active ? undefined : true}
-      inert={!active}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        visibility: active ? 'visible' : 'hidden',
-        // A page below the top is neither laid out nor painted, yet keeps its state and scroll position.
-        contentVisibility: active ? undefined : 'hidden',
-      }}
+      active={active}
+      // A route below the top is neither laid out nor painted, yet keeps its state and scroll position.
+      style={{ contentVisibility: active ? undefined : 'hidden' }}
     >
       <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
-    </div>
+    </KeptLayer>
   );
 }
 

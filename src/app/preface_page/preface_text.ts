@@ -1,3 +1,5 @@
+import { escapeHtml } from '../core/utils/escape_html';
+
 /** The preface shown by the "About App" page: formatted text, mostly Bengali with English terms. */
 
 const heading = 'color: #AB47BC; font-size: 20px; font-weight: bold; margin: 22px 0 10px 0';
@@ -5,14 +7,6 @@ const subheading = 'font-size: 18px; font-weight: bold; margin: 18px 0 8px 0';
 const paragraph = 'text-align: justify; font-size: 16px; line-height: 1.7; margin: 0 0 12px 0';
 const list = 'margin: 0 0 12px 0; padding-left: 22px; font-size: 16px; line-height: 1.7';
 const item = 'text-align: justify; margin: 0 0 6px 0';
-
-function escapeHtml(text: string): string {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;');
-}
 
 function p(html: string): string {
   return `<p style="${paragraph}">${html}</p>`;

@@ -2,26 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   choiceFields,
   openerRoute,
+  cardWith,
   openQuiz,
-  preloadQuizRoutes,
   press,
+  quizScreenFixture,
   scoreLine,
   settle,
-  setUpQuizApp,
-  signOut,
+  shownTexts,
 } from '../../core/base/testing/quiz_test_kit';
 import { quizSetCount } from '../../core/widget/quiz/quiz_set_list';
 import { ExamQuizResponseData, Message as ExamQuestion } from '../../data/model/exam_quiz_list';
 import { GreQuizList, Message as GreQuestion } from '../../data/model/gre_quiz_list';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
-import type { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { untypedNavigator as navigator } from '../../framework/navigator';
-import type { TestApp } from '../../framework/testing/app_test_kit';
 import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
 
-let app: TestApp;
+const quiz = quizScreenFixture();
 let lessons: FakeLessonRepository;
-let users: FakeUserRepository;
 
 function examSet(count: number): ExamQuizResponseData {
   return new ExamQuizResponseData({
@@ -32,16 +29,11 @@ function examSet(count: number): ExamQuizResponseData {
   });
 }
 
-beforeAll(() => preloadQuizRoutes(), 30_000);
-
 beforeEach(() => {
-  ({ app, users } = setUpQuizApp());
   lessons = new FakeLessonRepository().install();
 });
 
-afterEach(() => signOut());
-
-const shownQuestions = () => screen.queryAllByText(/^Question \d+$/).map((q) => q.textContent);
+const shownQuestions = () => shownTexts(/^Question \d+$/);
 
 describe('the set lists', () => {
   it.each([
@@ -112,12 +104,12 @@ describe('a job-examination set', () => {
       await settle();
       expect(scoreLine()).toBe('Score 0/0');
       expect(screen.queryAllByRole('listitem')).toEqual([]);
-      expect(app.platform.toasts.shown).toEqual([]);
+      expect(quiz.app.platform.toasts.shown).toEqual([]);
 
       await press('Next Page');
       expect(screen.getByRole('dialog')).toHaveTextContent('Score 0/0');
       await press('OK');
-      expect(users.argumentsOf('updateUserScore')).toEqual([]);
+      expect(quiz.users.argumentsOf('updateUserScore')).toEqual([]);
       expect(navigator.routeNames).toEqual([openerRoute]);
     },
   );
@@ -160,7 +152,7 @@ describe('a GRE/SAT/GMAT set', () => {
     expect(lessons.argumentsOf('getGreQuizListByLesson')).toEqual([[6]]);
     expect(screen.getByRole('heading', { name: 'GRE/SAT/GMAT Quiz' })).toBeInTheDocument();
 
-    const second = screen.getByText('Question 1').closest('[role="listitem"]') as HTMLElement;
+    const second = cardWith('Question 1');
     expect(
       within(second)
         .getAllByText(/^[A-E]\)$/)
@@ -168,7 +160,7 @@ describe('a GRE/SAT/GMAT set', () => {
     ).toEqual(['A)', 'B)', 'C)', 'D)', 'E)']);
     expect(within(second).getByLabelText('Null')).toBeInTheDocument();
 
-    const first = screen.getByText('Question 0').closest('[role="listitem"]') as HTMLElement;
+    const first = cardWith('Question 0');
     await act(async () => {
       fireEvent.click(within(first).getByText('Verbose'));
     });

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Answer } from '../../../model/app_models/quiz';
-import type { MemoryAudioPlayer } from '../../../platform/memory/memory_audio_player';
 import { SequenceRandom } from '../../../platform/memory/memory_platform';
 import {
   choiceFields,
   openerRoute,
   openQuiz,
-  preloadQuizRoutes,
   press,
+  quizScreenFixture,
   scoreLine,
   settle,
-  setUpQuizApp,
-  signOut,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
-import type { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { untypedNavigator as navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import type { TestApp } from '../../framework/testing/app_test_kit';
 import { QuizOneUiData } from '../lesson_details/model/quiz_ui_data';
 import { QuizOneController } from './controllers/quiz_one_controller';
 
@@ -26,19 +21,10 @@ function questions(count: number): QuizOneUiData[] {
   return Array.from({ length: count }, (_, i) => new QuizOneUiData(choiceFields(i, 'Word', 'c')));
 }
 
-let app: TestApp;
-let users: FakeUserRepository;
-
-beforeAll(() => preloadQuizRoutes(), 30_000);
-
-beforeEach(() => {
-  ({ app, users } = setUpQuizApp(new SequenceRandom([11, 0])));
-});
-
-afterEach(() => signOut());
+const quiz = quizScreenFixture(() => new SequenceRandom([11, 0]));
 
 const controller = () => registry.find(QuizOneController);
-const player = () => app.platform.audioPlayers.last as MemoryAudioPlayer;
+const player = () => quiz.player();
 const panel = () => screen.queryByTestId('feedback-panel');
 const question = () => screen.queryByText(/^Word \d+$/)?.textContent;
 
@@ -110,19 +96,19 @@ describe('quiz one', () => {
     await tap('a 1');
     await press('Continue');
 
-    expect(app.platform.inAppReview.requests).toBe(1);
+    expect(quiz.app.platform.inAppReview.requests).toBe(1);
     expect(screen.getByRole('dialog')).toHaveTextContent('Your Score: 1/2');
     expect(question()).toBeUndefined();
 
     await press('OK');
-    expect(users.argumentsOf('updateUserScore').map(([body]) => body.toJson())).toEqual([
+    expect(quiz.users.argumentsOf('updateUserScore').map(([body]) => body.toJson())).toEqual([
       { userId: '7', score: '1' },
     ]);
     expect(navigator.routeNames).toEqual([openerRoute]);
   });
 
   it('opens the completion dialog even when the review prompt fails', async () => {
-    app.platform.inAppReview.requestReview = () => Promise.reject(new Error('Play services missing'));
+    quiz.app.platform.inAppReview.requestReview = () => Promise.reject(new Error('Play services missing'));
     await openQuiz('/lesson-one', questions(1));
     await tap('c 0');
     await press('Continue');
@@ -143,7 +129,7 @@ describe('quiz one', () => {
     expect(question()).toBe('Word 0');
     expect(panel()).toHaveTextContent('Try again');
     await press('Continue');
-    expect(app.platform.inAppReview.requests).toBe(2);
+    expect(quiz.app.platform.inAppReview.requests).toBe(2);
     expect(screen.getByRole('dialog')).toHaveTextContent('Your Score: 0/1');
   });
 

@@ -1,27 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Answer } from '../../../model/app_models/quiz';
 import { SequenceRandom } from '../../../platform/memory/memory_platform';
-import type { MemoryAudioPlayer } from '../../../platform/memory/memory_audio_player';
 import { signInAgainMessage } from '../../core/base/quiz_controller';
 import {
+  cardWith,
   choiceFields,
   openerRoute,
   openQuiz,
-  preloadQuizRoutes,
   press,
+  quizScreenFixture,
   scoreLine,
   settle,
-  setUpQuizApp,
+  shownTexts,
   signIn,
   signOut,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
 import { retryText } from '../../core/widget/quiz/quiz_dialogs';
 import { deferred } from '../../data/repository/testing/deferred';
-import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { untypedNavigator as navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import type { TestApp } from '../../framework/testing/app_test_kit';
 import { NotFoundException } from '../../network/exceptions/not_found_exception';
 import { QuizOneUiData, QuizThreeUiData } from '../lesson_details/model/quiz_ui_data';
 import { QuizThreeController } from './controllers/quiz_three_controller';
@@ -31,21 +29,12 @@ function questions(count: number): QuizThreeUiData[] {
   return Array.from({ length: count }, (_, i) => new QuizThreeUiData(choiceFields(i, 'Question', 'b')));
 }
 
-let app: TestApp;
-let users: FakeUserRepository;
-
-beforeAll(() => preloadQuizRoutes(), 30_000);
-
-beforeEach(() => {
-  ({ app, users } = setUpQuizApp(new SequenceRandom([4])));
-});
-
-afterEach(() => signOut());
+const quiz = quizScreenFixture(() => new SequenceRandom([4]));
 
 const controller = () => registry.find(QuizThreeController);
-const shownQuestions = () => screen.queryAllByText(/^Question \d+$/).map((q) => q.textContent);
-const player = () => app.platform.audioPlayers.last as MemoryAudioPlayer;
-const card = (question: string) => screen.getByText(question).closest('[role="listitem"]') as HTMLElement;
+const shownQuestions = () => shownTexts(/^Question \d+$/);
+const player = () => quiz.player();
+const card = cardWith;
 
 async function choose(question: string, option: string): Promise<void> {
   await act(async () => {
@@ -105,7 +94,7 @@ describe('the multiple-choice page of quiz three', () => {
     player().nextPlayFailure = new Error('Unable to load audio');
     await choose('Question 0', 'b 0');
     expect(controller().answerList[0]).toBe(Answer.right);
-    expect(app.logger.errors.join('\n')).toContain('assets/audio/correct5.mp3');
+    expect(quiz.app.logger.errors.join('\n')).toContain('assets/audio/correct5.mp3');
   });
 
   it('shows positions 0 to 2 after "Previous Page" on the first page, and walks back from the end in steps of three', async () => {
@@ -157,22 +146,22 @@ describe('the completion dialog and the score upload', () => {
     expect(screen.getByRole('dialog')).toHaveTextContent('Congratulations 👏You completed the quiz.');
 
     await press('OK');
-    expect(users.argumentsOf('updateUserScore').map(([body]) => body.toJson())).toEqual([
+    expect(quiz.users.argumentsOf('updateUserScore').map(([body]) => body.toJson())).toEqual([
       { userId: '7', score: '2' },
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.routeNames).toEqual([openerRoute]);
-    expect(app.platform.toasts.shown).toEqual([]);
+    expect(quiz.app.platform.toasts.shown).toEqual([]);
   });
 
   it('sends one upload however often "OK" is tapped while it is on its way, and shows the loading overlay behind', async () => {
     const answer = deferred<Record<string, unknown>>();
-    users.answers.updateUserScore = () => answer.promise;
+    quiz.users.answers.updateUserScore = () => answer.promise;
     await openQuiz('/lesson-three', questions(1));
     await finish();
     await press('OK');
     await press('OK');
-    expect(users.argumentsOf('updateUserScore')).toHaveLength(1);
+    expect(quiz.users.argumentsOf('updateUserScore')).toHaveLength(1);
     expect(screen.getByRole('progressbar', { name: 'Loading', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
@@ -184,13 +173,13 @@ describe('the completion dialog and the score upload', () => {
     ['a failure of the exception family', new NotFoundException('Score not saved'), 'Score not saved'],
     ['any other failure', new TypeError('x is undefined'), 'Something went wrong. Please try again later.'],
   ])('shows %s as a toast and still closes the quiz', async (_what, failure, toast) => {
-    users.answers.updateUserScore = async () => {
+    quiz.users.answers.updateUserScore = async () => {
       throw failure;
     };
     await openQuiz('/lesson-three', questions(1));
     await finish();
     await press('OK');
-    expect(app.platform.toasts.shown.map((t) => t.text)).toEqual([toast]);
+    expect(quiz.app.platform.toasts.shown.map((t) => t.text)).toEqual([toast]);
     expect(navigator.routeNames).toEqual([openerRoute]);
   });
 
@@ -199,8 +188,8 @@ describe('the completion dialog and the score upload', () => {
     await openQuiz('/lesson-three', questions(1));
     await finish();
     await press('OK');
-    expect(users.argumentsOf('updateUserScore')).toEqual([]);
-    expect(app.platform.toasts.shown.map((t) => t.text)).toEqual([signInAgainMessage]);
+    expect(quiz.users.argumentsOf('updateUserScore')).toEqual([]);
+    expect(quiz.app.platform.toasts.shown.map((t) => t.text)).toEqual([signInAgainMessage]);
     expect(navigator.routeNames).toEqual([openerRoute]);
   });
 
@@ -208,7 +197,7 @@ describe('the completion dialog and the score upload', () => {
     await openQuiz('/lesson-three', []);
     await finish();
     await press('OK');
-    expect(users.argumentsOf('updateUserScore')).toEqual([]);
+    expect(quiz.users.argumentsOf('updateUserScore')).toEqual([]);
     expect(navigator.routeNames).toEqual([openerRoute]);
   });
 
@@ -232,7 +221,7 @@ describe('the completion dialog and the score upload', () => {
     act(() => navigator.systemBack());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.routeNames).toEqual([openerRoute, '/lesson-three']);
-    expect(users.argumentsOf('updateUserScore')).toEqual([]);
+    expect(quiz.users.argumentsOf('updateUserScore')).toEqual([]);
     expect(controller().answerList[0]).toBe(Answer.right);
   });
 });
@@ -256,7 +245,7 @@ describe('the quit dialog', () => {
     act(() => navigator.systemBack());
     await press('yes');
     expect(navigator.routeNames).toEqual([openerRoute]);
-    expect(users.argumentsOf('updateUserScore')).toEqual([]);
+    expect(quiz.users.argumentsOf('updateUserScore')).toEqual([]);
   });
 
   it('releases the sound player with the screen', async () => {

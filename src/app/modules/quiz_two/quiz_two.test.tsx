@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { MemoryAudioPlayer } from '../../../platform/memory/memory_audio_player';
 import { SequenceRandom } from '../../../platform/memory/memory_platform';
 import {
+  cardWith,
   openerRoute,
   openQuiz,
-  preloadQuizRoutes,
   press,
+  quizScreenFixture,
   scoreLine,
   settle,
-  setUpQuizApp,
-  signOut,
+  shownTexts,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
 import { untypedNavigator as navigator } from '../../framework/navigator';
-import type { TestApp } from '../../framework/testing/app_test_kit';
 import { QuizTwoUiData } from '../lesson_details/model/quiz_ui_data';
 import { noticeDurationMs } from './controllers/quiz_two_controller';
 
@@ -25,22 +23,13 @@ function items(count: number): QuizTwoUiData[] {
   );
 }
 
-let app: TestApp;
+const quiz = quizScreenFixture(() => new SequenceRandom([2]));
 
-beforeAll(() => preloadQuizRoutes(), 30_000);
+afterEach(() => vi.useRealTimers());
 
-beforeEach(() => {
-  ({ app } = setUpQuizApp(new SequenceRandom([2])));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  return signOut();
-});
-
-const player = () => app.platform.audioPlayers.last as MemoryAudioPlayer;
-const shownItems = () => screen.queryAllByText(/^অর্থ \d+$/).map((m) => m.textContent);
-const card = (i: number) => screen.getByText(`অর্থ ${i}`).closest('[role="listitem"]') as HTMLElement;
+const player = () => quiz.player();
+const shownItems = () => shownTexts(/^অর্থ \d+$/);
+const card = (i: number) => cardWith(`অর্থ ${i}`);
 const field = (i: number) => within(card(i)).getByRole('textbox') as HTMLInputElement;
 
 function type(i: number, text: string): void {
@@ -82,7 +71,7 @@ describe('quiz two', () => {
     ]);
     // Paging keeps what was typed.
     expect(field(0).value).toBe('wo');
-    expect(app.platform.console.lines.slice(-2)).toEqual(['0', '12']);
+    expect(quiz.app.platform.console.lines.slice(-2)).toEqual(['0', '12']);
   });
 
   it('judges a typed word by letter case and outer blanks only, once; editing a judged field changes nothing', async () => {

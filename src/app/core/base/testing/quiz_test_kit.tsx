@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
+import type { MemoryAudioPlayer } from '../../../../platform/memory/memory_audio_player';
 import type { RandomSource } from '../../../../platform/random';
 import { userIdStore } from '../../../data/local/user_id_store';
 import { FakeUserRepository } from '../../../data/repository/testing/fake_user_repository';
@@ -31,21 +32,43 @@ const routes: RouteDefinition[] = [
   { name: openerRoute, unit: { page: () => createElement('p', null, 'the opening screen') } },
 ];
 
-/** Loads the quiz screens' code once, before a file's first test needs it. */
-export function preloadQuizRoutes(): Promise<void> {
-  return preloadRoutes(routes);
+/** What a quiz test reads of the app it runs in. */
+export interface QuizScreens {
+  readonly app: TestApp;
+  /** The fake user repository; score uploads are answered with success. */
+  readonly users: FakeUserRepository;
+  /** The audio player of the quiz opened last. */
+  player(): MemoryAudioPlayer;
 }
 
 /**
- * A clean app for a quiz test: signed in as user "7", score uploads answered with success, and the
- * sounds drawn from `random` when given.
+ * A quiz test file's set-up: the quiz screens' code loaded once, before each test a clean app
+ * signed in as user "7" (its sounds drawn from `random()` when given), signed out after it.
  */
-export function setUpQuizApp(random?: RandomSource): { app: TestApp; users: FakeUserRepository } {
-  const app = setUpTestApp(random ? { random } : {});
-  const users = new FakeUserRepository().install();
-  users.answers.updateUserScore = async () => ({});
-  signIn('7');
-  return { app, users };
+export function quizScreenFixture(random?: () => RandomSource): QuizScreens {
+  let current: { app: TestApp; users: FakeUserRepository } | undefined;
+  beforeAll(() => preloadRoutes(routes), 30_000);
+  beforeEach(() => {
+    const app = setUpTestApp(random ? { random: random() } : {});
+    const users = new FakeUserRepository().install();
+    users.answers.updateUserScore = async () => ({});
+    signIn('7');
+    current = { app, users };
+  });
+  afterEach(() => signOut());
+  const now = () => {
+    if (!current) throw new Error('The quiz app is made for each test; read it inside one');
+    return current;
+  };
+  return {
+    get app() {
+      return now().app;
+    },
+    get users() {
+      return now().users;
+    },
+    player: () => now().app.platform.audioPlayers.last as MemoryAudioPlayer,
+  };
 }
 
 /** Question i with the stem `stem` and the options "a i" to "d i", of which `right` + " i" is right. */
@@ -100,4 +123,16 @@ export async function tapOutsideDialog(): Promise<void> {
     fireEvent.mouseDown(outside);
     fireEvent.click(outside);
   });
+}
+
+/** The texts matching `pattern` on the page shown, top to bottom (the questions shown, say). */
+export function shownTexts(pattern: RegExp): (string | null)[] {
+  return screen.queryAllByText(pattern).map((element) => element.textContent);
+}
+
+/** The card of the page that shows `text`. */
+export function cardWith(text: string): HTMLElement {
+  const card = screen.getByText(text).closest<HTMLElement>('[role="listitem"]');
+  if (!card) throw new Error(`"${text}" is on no card`);
+  return card;
 }

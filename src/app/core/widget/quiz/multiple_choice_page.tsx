@@ -1,32 +1,27 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Answer } from '../../../../model/app_models/quiz';
 import type { MultipleChoiceQuizController } from '../../base/multiple_choice_quiz_controller';
 import { CustomCheckboxTile } from './checkbox';
-import { answerCardSx, fixedColourClass } from './quiz_colours';
-import { QuizPageButtons } from './quiz_page_buttons';
-import { quizCompleteDialog, type CompletionTitle } from './quiz_dialogs';
+import { AnswerCard, PagedQuizPage, QuestionCardList, type QuestionCardProps } from './paged_quiz_page';
+import { fixedColourClass } from './quiz_colours';
+import type { CompletionTitle } from './quiz_dialogs';
 import { QuizScoreLine } from './quiz_score_line';
 
 const optionLabels = ['A)', 'B)', 'C)', 'D)', 'E)'];
 
-const QuestionCard = observer(function QuestionCard({
-  controller,
-  position,
-}: {
-  controller: MultipleChoiceQuizController;
-  position: number;
-}) {
-  const theme = useTheme();
+const cardLayout = { p: '10px', mb: '12px', textAlign: 'left' };
+
+type CardProps = QuestionCardProps<MultipleChoiceQuizController>;
+
+const QuestionCard = observer(function QuestionCard({ controller, position }: CardProps) {
   const quiz = controller.quizList[position];
   if (!quiz) return null;
   const answer = controller.answerList[position];
   return (
-    <Card role="listitem" sx={{ ...answerCardSx(answer, theme), p: '10px', mb: '12px', textAlign: 'left' }}>
+    <AnswerCard answer={answer} layout={cardLayout}>
       <Typography variant="titleMedium" component="p" sx={{ color: 'inherit' }}>
         {quiz.question}
       </Typography>
@@ -52,7 +47,7 @@ const QuestionCard = observer(function QuestionCard({
           <Typography sx={{ color: 'inherit' }}>Excellent</Typography>
         )}
       </Box>
-    </Card>
+    </AnswerCard>
   );
 });
 
@@ -71,18 +66,15 @@ const QuestionList = observer(function QuestionList({
   const count = places === 'fixed' ? fixedCount : Math.max(0, controller.endIndex - controller.startIndex);
   const positions = Array.from({ length: count }, (_, i) => controller.startIndex + i);
   return (
-    <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px' }}>
+    <QuestionCardList>
       {positions.map((position, i) => (
         <QuestionCard key={i} controller={controller} position={position} />
       ))}
-    </Box>
+    </QuestionCardList>
   );
 });
 
-/**
- * The multiple-choice page: the score line, three question cards a page with check-box options,
- * and the page buttons; "Next Page" past the last page opens the completion dialog.
- */
+/** The multiple-choice page: the score line, then three question cards a page with check-box options. */
 export function MultipleChoicePage({
   controller,
   places,
@@ -93,18 +85,12 @@ export function MultipleChoicePage({
   completionTitle: CompletionTitle;
 }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QuizScoreLine controller={controller} />
-      <Typography sx={{ px: '16px', pb: '8px' }}>
-        Tap the Correct Answers in the multiple choice questions:
-      </Typography>
-      <QuestionList controller={controller} places={places} />
-      <QuizPageButtons
-        onPrevious={() => controller.previousPage()}
-        onNext={() => {
-          if (controller.nextPage()) quizCompleteDialog(controller, controller.score, completionTitle);
-        }}
-      />
-    </Box>
+    <PagedQuizPage
+      controller={controller}
+      top={<QuizScoreLine controller={controller} />}
+      instruction="Tap the Correct Answers in the multiple choice questions:"
+      cards={<QuestionList controller={controller} places={places} />}
+      completionTitle={completionTitle}
+    />
   );
 }

@@ -1,42 +1,54 @@
 import type { Message as LessonListItem } from '../../../data/model/lesson_data';
 import type { Message as LessonDetailsStory } from '../../../data/model/lesson_data_details';
 
-const textFields = ['title', 'paragraph', 'category', 'picture', 'pressName', 'publishDate', 'audio'] as const;
-const integerFields = ['id', 'lessonNumber', 'contentType'] as const;
+/** The story fields that a screen shows, in their order, each an integer or a text. */
+const storyFieldKinds = {
+  id: 'integer',
+  title: 'text',
+  lessonNumber: 'integer',
+  paragraph: 'text',
+  category: 'text',
+  contentType: 'integer',
+  picture: 'text',
+  pressName: 'text',
+  publishDate: 'text',
+  audio: 'text',
+} as const;
 
-/** The story fields that a screen shows, as a list item or a details answer carries them. */
-type StoryFields = Pick<LessonListItem & LessonDetailsStory, (typeof textFields)[number] | (typeof integerFields)[number]>;
+type StoryFieldName = keyof typeof storyFieldKinds;
+const storyFieldNames = Object.keys(storyFieldKinds) as StoryFieldName[];
+
+/** The story fields as a list item or a details answer carries them. */
+type StoryFields = Pick<LessonListItem & LessonDetailsStory, StoryFieldName>;
+
+/** Every story field, each read by `value`. */
+function storyValues(value: (name: StoryFieldName) => unknown): Required<StoryFields> {
+  return Object.fromEntries(storyFieldNames.map((name) => [name, value(name)])) as Required<StoryFields>;
+}
 
 /** The text a story card shows for a list item's missing picture. */
 export const noPicture = 'Null';
 
 /** One story as the screens show it. */
 export class LessonUiData {
-  readonly id: number;
-  readonly title: string;
-  readonly lessonNumber: number;
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly lessonNumber: number;
   /** The story as HTML, meanings and dictionary links inside. */
-  readonly paragraph: string;
-  readonly category: string;
-  readonly contentType: number;
+  declare readonly paragraph: string;
+  declare readonly category: string;
+  declare readonly contentType: number;
   /** Address of the picture; "Null" means none. */
-  readonly picture: string;
-  readonly pressName: string;
-  readonly publishDate: string;
+  declare readonly picture: string;
+  declare readonly pressName: string;
+  declare readonly publishDate: string;
   /** Address of the recording. */
-  readonly audio: string;
+  declare readonly audio: string;
 
   constructor(fields: Required<StoryFields>) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.lessonNumber = fields.lessonNumber;
-    this.paragraph = fields.paragraph;
-    this.category = fields.category;
-    this.contentType = fields.contentType;
-    this.picture = fields.picture;
-    this.pressName = fields.pressName;
-    this.publishDate = fields.publishDate;
-    this.audio = fields.audio;
+    // Only the story fields: an argument copied from another record may carry more keys.
+    const values = storyValues((name) => fields[name]);
+    Object.assign(this, values);
     Object.freeze(this);
   }
 
@@ -60,24 +72,14 @@ export class LessonUiData {
     if (value instanceof LessonUiData) return value;
     if (typeof value !== 'object' || value === null) return undefined;
     const record = value as Record<string, unknown>;
-    const complete =
-      textFields.every((key) => typeof record[key] === 'string') &&
-      integerFields.every((key) => Number.isInteger(record[key]));
+    const complete = storyFieldNames.every((name) =>
+      storyFieldKinds[name] === 'integer' ? Number.isInteger(record[name]) : typeof record[name] === 'string',
+    );
     return complete ? new LessonUiData(record as unknown as Required<StoryFields>) : undefined;
   }
 
   private static filled(source: StoryFields, missingText: string): LessonUiData {
-    return new LessonUiData({
-      id: source.id ?? 0,
-      title: source.title ?? missingText,
-      lessonNumber: source.lessonNumber ?? 0,
-      paragraph: source.paragraph ?? missingText,
-      category: source.category ?? missingText,
-      contentType: source.contentType ?? 0,
-      picture: source.picture ?? missingText,
-      pressName: source.pressName ?? missingText,
-      publishDate: source.publishDate ?? missingText,
-      audio: source.audio ?? missingText,
-    });
+    const missing = { integer: 0, text: missingText };
+    return new LessonUiData(storyValues((name) => source[name] ?? missing[storyFieldKinds[name]]));
   }
 }

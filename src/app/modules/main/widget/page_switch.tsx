@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
+import { KeptLayer } from '../../../framework/navigator_host';
 import type { MainController } from '../controllers/main_controller';
 import { menuCodes, type MenuCode } from '../model/menu_code';
 
@@ -18,6 +19,8 @@ const fadeOut = keyframes`
   from { opacity: 1; visibility: visible; }
   to { opacity: 0; visibility: hidden; }
 `;
+
+const SwitchedPage = styled(KeptLayer)({});
 
 export interface PageSwitchProps {
   controller: MainController;
@@ -42,17 +45,11 @@ export const PageSwitch = observer(function PageSwitch({ controller, pageOf }: P
         .map((code) => {
           const active = code === selected;
           return (
-            <Box
+            <SwitchedPage
               key={code}
               data-page={code}
-              aria-hidden={active ? undefined : true}
-              inert={!active}
+              active={active}
               sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                visibility: active ? 'visible' : 'hidden',
                 animation: !switched.current
                   ? 'none'
                   : active
@@ -61,7 +58,7 @@ export const PageSwitch = observer(function PageSwitch({ controller, pageOf }: P
               }}
             >
               {pageOf(code)}
-            </Box>
+            </SwitchedPage>
           );
         })}
     </Box>

@@ -2,17 +2,18 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Answer } from '../../../../model/app_models/quiz';
 import { BaseView } from '../../../core/base/base_view';
-import { answerCardSx } from '../../../core/widget/quiz/quiz_colours';
-import { quizCompleteDialog } from '../../../core/widget/quiz/quiz_dialogs';
-import { QuizPageButtons } from '../../../core/widget/quiz/quiz_page_buttons';
+import {
+  AnswerCard,
+  PagedQuizPage,
+  QuestionCardList,
+  type QuestionCardProps,
+} from '../../../core/widget/quiz/paged_quiz_page';
 import { QuizTopRow } from '../../../core/widget/quiz/quiz_top_row';
 import { useQuizBackGuard } from '../../../core/widget/quiz/use_quiz_back_guard';
 import type { QuizTwoController } from '../controllers/quiz_two_controller';
@@ -23,21 +24,16 @@ const instruction =
 
 const submitIcons = { [Answer.pending]: SendIcon, [Answer.right]: CheckIcon, [Answer.wrong]: CloseIcon };
 
-const ItemCard = observer(function ItemCard({
-  controller,
-  index,
-}: {
-  controller: QuizTwoController;
-  index: number;
-}) {
-  const theme = useTheme();
-  const item = controller.quizList[index];
-  const field = controller.textControllers[index];
+const cardLayout = { mb: '8px', p: '8px 8px 12px 16px' };
+
+const ItemCard = observer(function ItemCard({ controller, position }: QuestionCardProps<QuizTwoController>) {
+  const item = controller.quizList[position];
+  const field = controller.textControllers[position];
   if (!item || !field) return null;
-  const answer = controller.answerList[index] ?? Answer.pending;
+  const answer = controller.answerList[position] ?? Answer.pending;
   const SubmitIcon = submitIcons[answer];
   return (
-    <Card role="listitem" sx={{ ...answerCardSx(answer, theme), mb: '8px', p: '8px 8px 12px 16px' }}>
+    <AnswerCard answer={answer} layout={cardLayout}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="bodyLarge" component="p" sx={{ color: 'inherit', mb: '6px' }}>
@@ -73,23 +69,24 @@ const ItemCard = observer(function ItemCard({
           size="large"
           aria-label="Submit"
           color="inherit"
-          onClick={() => void controller.submit(index)}
+          onClick={() => void controller.submit(position)}
         >
           <SubmitIcon />
         </IconButton>
       </Box>
-    </Card>
+    </AnswerCard>
   );
 });
 
 const ItemPage = observer(function ItemPage({ controller }: { controller: QuizTwoController }) {
   const count = Math.max(0, controller.endIndex - controller.startIndex);
+  const positions = Array.from({ length: count }, (_, k) => controller.startIndex + k);
   return (
-    <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px' }}>
-      {Array.from({ length: count }, (_, k) => (
-        <ItemCard key={controller.startIndex + k} controller={controller} index={controller.startIndex + k} />
+    <QuestionCardList>
+      {positions.map((position) => (
+        <ItemCard key={position} controller={controller} position={position} />
       ))}
-    </Box>
+    </QuestionCardList>
   );
 });
 
@@ -101,18 +98,15 @@ const Notice = observer(function Notice({ controller }: { controller: QuizTwoCon
 
 function QuizTwoBody({ controller }: { controller: QuizTwoController }) {
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QuizTopRow controller={controller} />
-      <Typography sx={{ px: '16px', pb: '8px' }}>{instruction}</Typography>
-      <ItemPage controller={controller} />
-      <QuizPageButtons
-        onPrevious={() => controller.previousPage()}
-        onNext={() => {
-          if (controller.nextPage()) quizCompleteDialog(controller, controller.score, 'story');
-        }}
-      />
+    <PagedQuizPage
+      controller={controller}
+      top={<QuizTopRow controller={controller} />}
+      instruction={instruction}
+      cards={<ItemPage controller={controller} />}
+      completionTitle="story"
+    >
       <Notice controller={controller} />
-    </Box>
+    </PagedQuizPage>
   );
 }
 
