@@ -121,7 +121,7 @@ describe('native HTTP transport', () => {
       'connectionError',
     ],
     ['too many redirects', failing('ProtocolException', 'More than 5 redirects'), 'connectionError'],
-    ['a plugin missing from the build', failing('UNIMPLEMENTED', 'not implemented'), 'other'],
+    ['a plugin missing from the build', failing('UNIMPLEMENTED', 'RawHttp plugin is missing'), 'other'],
   ])('classifies %s', async (_name, plugin, kind) => {
     expect((await failureOf(new NativeHttpTransport(plugin).send(base))).kind).toBe(kind);
   });
