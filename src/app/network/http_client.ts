@@ -213,7 +213,7 @@ export class HttpClient {
       statusMessage: answer.statusText,
       headers,
       data: decodeBody(text, headers.get('content-type')),
-      bodyBytes: typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength,
+      bodyBytes: answer.bodyBytes ?? (typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength),
     });
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new HttpFailure({
