@@ -20,6 +20,11 @@ interface ScreenRow {
 
 const news = { title: 'NEWS', imageAsset: 'assets/news.png' };
 
+/** The first row of a list once it holds `size` rows; only the rows in view are in the page. */
+function firstRowOfSize(list: Locator, size: number): Locator {
+  return list.locator(`[role="listitem"][aria-setsize="${size}"]`).first();
+}
+
 const screens: ScreenRow[] = [
   {
     route: '/splash-welcome',
@@ -214,7 +219,7 @@ const screens: ScreenRow[] = [
     route: '/lesson-quiz-discussion',
     argument: 101,
     state: "a story's first ten comments, the author's marked, above an empty comment box",
-    ready: (page) => page.getByRole('list', { name: 'Comments' }).getByRole('listitem').nth(9),
+    ready: (page) => firstRowOfSize(page.getByRole('list', { name: 'Comments' }), 10),
   },
   {
     route: '/user-profile',
@@ -257,7 +262,7 @@ const screens: ScreenRow[] = [
       await app.launchSignedIn();
       await app.bottomBarItem('LeaderBoard').click();
     },
-    ready: (page) => page.getByRole('list', { name: 'LeaderBoard' }).getByRole('listitem').nth(9),
+    ready: (page) => firstRowOfSize(page.getByRole('list', { name: 'LeaderBoard' }), 10),
   },
   {
     route: '/main',

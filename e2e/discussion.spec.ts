@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './support/app';
+import { expect, expectRowCount, test, type AppDriver } from './support/app';
 
 const path = '/lesson/getQuizDiscussion';
 
@@ -42,13 +42,13 @@ test.describe('story discussion', () => {
   }) => {
     await app.launch({ stored: { id: 3 } });
     await app.openAlone('/lesson-quiz-discussion', 101);
-    await expect(app.commentCards()).toHaveCount(10);
+    await expectRowCount(app.commentCards(), 10);
     expect(await pagesAskedFor(app, 101)).toEqual(['1']);
 
     await app.scrollCommentsToEnd();
-    await expect(app.commentCards()).toHaveCount(20);
+    await expectRowCount(app.commentCards(), 20);
     await app.scrollCommentsToEnd();
-    await expect(app.commentCards()).toHaveCount(25);
+    await expectRowCount(app.commentCards(), 25);
     await app.scrollCommentsToEnd();
     await app.page.waitForTimeout(1000);
     expect(await pagesAskedFor(app, 101)).toEqual(['1', '2', '3']);
@@ -71,7 +71,7 @@ test.describe('story discussion', () => {
     await app.script({ path, body: { data, totalItems: data.length, totalPages: 1, currentPage: 1 } });
     await app.launch({ stored: { id: 10 } });
     await app.openAlone('/lesson-quiz-discussion', 101);
-    await expect(app.commentCards()).toHaveCount(6);
+    await expectRowCount(app.commentCards(), 6);
 
     for (const [i, [, text]] of ages.entries()) {
       await expect(app.commentCards().nth(i).getByText(text, { exact: true })).toBeVisible();
@@ -80,6 +80,7 @@ test.describe('story discussion', () => {
       app
         .commentCards()
         .nth(i)
+        .locator('[data-mine]')
         .evaluate((card) => {
           const style = getComputedStyle(card);
           return style.borderBottomRightRadius === '0px'
@@ -106,7 +107,7 @@ test.describe('story discussion', () => {
   }) => {
     await app.launch({ stored: { id: 3 } });
     await app.openAlone('/lesson-quiz-discussion', 101);
-    await expect(app.commentCards()).toHaveCount(10);
+    await expectRowCount(app.commentCards(), 10);
 
     await app.postComment('');
     await app.page.waitForTimeout(300);
@@ -114,7 +115,7 @@ test.describe('story discussion', () => {
 
     await app.postComment('  Cranes are back!  ');
     await expect(box(app)).toHaveValue('');
-    await expect(app.commentCards()).toHaveCount(20);
+    await expectRowCount(app.commentCards(), 20);
     const [post] = await posts(app);
     expect(post?.method).toBe('POST');
     expect(post?.body).toBe('{"user":"3","comment":"  Cranes are back!  ","lesson":"101"}');
@@ -129,7 +130,7 @@ test.describe('story discussion', () => {
     });
     await app.launch({ stored: { id: 3 } });
     await app.openAlone('/lesson-quiz-discussion', 103);
-    await expect(app.commentCards()).toHaveCount(2);
+    await expectRowCount(app.commentCards(), 2);
 
     await app.postComment('Lost on the way');
     await expect(box(app)).toHaveValue('Lost on the way');
@@ -142,15 +143,15 @@ test.describe('story discussion', () => {
   }) => {
     await app.launch({ stored: { id: 3 } });
     await app.openAlone('/lesson-quiz-discussion', 102);
-    await expect(app.commentCards()).toHaveCount(8);
+    await expectRowCount(app.commentCards(), 8);
 
     await app.postComment('The ninth comment');
     await expect.poll(async () => (await posts(app)).length).toBe(1);
     await app.page.waitForTimeout(300);
-    await expect(app.commentCards()).toHaveCount(8);
+    await expectRowCount(app.commentCards(), 8);
 
     await app.pullCommentsDown();
-    await expect(app.commentCards()).toHaveCount(9);
+    await expectRowCount(app.commentCards(), 9);
     await expect(app.commentCards().first()).toContainText('The ninth comment');
     expect(await pagesAskedFor(app, 102)).toEqual(['1', '1']);
   });
@@ -158,7 +159,7 @@ test.describe('story discussion', () => {
   test('sets aside a page asked for before a pull-down', async ({ app }) => {
     await app.launch({ stored: { id: 3 } });
     await app.openAlone('/lesson-quiz-discussion', 101);
-    await expect(app.commentCards()).toHaveCount(10);
+    await expectRowCount(app.commentCards(), 10);
     await app.script({ path, delayMs: 2000 });
 
     await app.scrollCommentsToEnd();
@@ -166,10 +167,10 @@ test.describe('story discussion', () => {
     await app.pullCommentsDown();
     await expect.poll(() => pagesAskedFor(app, 101)).toEqual(['1', '2', '1']);
     await app.page.waitForTimeout(2500);
-    await expect(app.commentCards()).toHaveCount(10);
+    await expectRowCount(app.commentCards(), 10);
 
     await app.scrollCommentsToEnd();
-    await expect(app.commentCards()).toHaveCount(20);
+    await expectRowCount(app.commentCards(), 20);
     expect(await pagesAskedFor(app, 101)).toEqual(['1', '2', '1', '2']);
   });
 
@@ -180,10 +181,10 @@ test.describe('story discussion', () => {
     await app.openAlone('/lesson-quiz-discussion', 103);
     await expect.poll(() => pagesAskedFor(app, 103)).toEqual(['1']);
     await app.page.waitForTimeout(500);
-    await expect(app.commentCards()).toHaveCount(0);
+    await expectRowCount(app.commentCards(), 0);
     expect(await app.toasts()).toEqual([]);
 
     await app.pullCommentsDown();
-    await expect(app.commentCards()).toHaveCount(2);
+    await expectRowCount(app.commentCards(), 2);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { mainCategory } from '../src/model/app_models/main_category';
-import { expect, test, type AppDriver } from './support/app';
+import { expect, expectRowCount, test, type AppDriver } from './support/app';
 
 const white = 'rgb(255, 255, 255)';
 const grey = 'rgb(224, 224, 224)';
@@ -113,7 +113,7 @@ test.describe('leaderboard', () => {
   async function openLeaderboard(app: AppDriver, page: Page) {
     await app.launchSignedIn();
     await app.bottomBarItem('LeaderBoard').click();
-    await expect(leaderRows(page)).toHaveCount(10);
+    await expectRowCount(leaderRows(page), 10);
     return page.locator('[data-page="FAVORITE"] [data-testid="paging-view"]');
   }
 
@@ -133,12 +133,13 @@ test.describe('leaderboard', () => {
 
     await app.bottomBarItem('Home').click();
     await app.bottomBarItem('LeaderBoard').click();
-    await expect(leaderRows(page)).toHaveCount(10);
+    await expectRowCount(leaderRows(page), 10);
 
     await app.scrollToEnd(list);
-    await expect(leaderRows(page)).toHaveCount(20);
+    await expectRowCount(leaderRows(page), 20);
     await app.scrollToEnd(list);
-    await expect(leaderRows(page)).toHaveCount(25);
+    await expectRowCount(leaderRows(page), 25);
+    await app.scrollToLastRow(list);
     await expect(leaderRows(page).last()).toContainText(/^25/);
     await app.scrollToEnd(list);
     await page.waitForTimeout(1000);
@@ -164,7 +165,7 @@ test.describe('leaderboard', () => {
     await expect.poll(async () => (await app.requestLines()).length).toBe(3);
     // The late page 2 arrives after the new page 1 and is not added to it.
     await page.waitForTimeout(2500);
-    await expect(leaderRows(page)).toHaveCount(10);
+    await expectRowCount(leaderRows(page), 10);
     expect(await app.requestLines()).toEqual([
       'POST /user/getScoreList?pageSize=10&page=1',
       'POST /user/getScoreList?pageSize=10&page=2',
@@ -172,7 +173,7 @@ test.describe('leaderboard', () => {
     ]);
 
     await app.scrollToEnd(list);
-    await expect(leaderRows(page)).toHaveCount(20);
+    await expectRowCount(leaderRows(page), 20);
   });
 });
 

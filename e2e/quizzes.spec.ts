@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './support/app';
+import { expect, expectRowCount, test, type AppDriver } from './support/app';
 import { lastAudioCalls, recordAudio } from './support/audio_recorder';
 
 const userId = '3';
@@ -212,9 +212,12 @@ test.describe('the quiz sets', () => {
       await launchSignedIn(app, page);
       await app.openAlone(list);
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
-      await expect(page.getByRole('listitem')).toHaveCount(140);
-      await expect(page.getByRole('listitem').last()).toContainText(`Quiz 140${subtitle}`);
+      const cards = page.getByRole('list', { name: title });
+      await expectRowCount(cards.getByRole('listitem'), 140);
+      await app.scrollToLastRow(page.getByTestId('virtual-list'));
+      await expect(cards.getByRole('listitem').last()).toContainText(`Quiz 140${subtitle}`);
 
+      await page.getByTestId('virtual-list').evaluate((list) => list.scrollTo(0, 0));
       await page.getByRole('button', { name: /^Quiz 7 / }).click();
       await expect(page.getByRole('heading', { name: details })).toBeVisible();
       await expect(scoreLine(page)).toHaveText('Score 0/10');
@@ -242,6 +245,7 @@ test.describe('the quiz sets', () => {
   }) => {
     await launchSignedIn(app, page);
     await app.openAlone('/exam-quiz-list');
+    await app.scrollToLastRow(page.getByTestId('virtual-list'));
     await page.getByRole('button', { name: /^Quiz 138 / }).click();
     await expect(page.getByRole('heading', { name: 'Exam Quiz' })).toBeVisible();
     await expect

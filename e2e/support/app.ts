@@ -102,6 +102,18 @@ export class AppDriver {
     });
   }
 
+  /**
+   * Scrolls a list that draws only the rows in view until its last row is in the page: rows count
+   * at their estimated height until drawn, so the end moves as they are measured.
+   */
+  async scrollToLastRow(list: Locator): Promise<void> {
+    const last = list.getByRole('listitem').last();
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      expect(await last.getAttribute('aria-posinset')).toBe(await last.getAttribute('aria-setsize'));
+    }).toPass({ timeout: 5000 });
+  }
+
   /** Keeps outside links from opening real pages: the launcher still records each address. */
   async stubOutsideWindows(): Promise<void> {
     await this.page.addInitScript(() => {
@@ -309,5 +321,14 @@ export const test = base.extend<{ app: AppDriver }>({
       expect(app.policyRefusals, 'refused by the content security policy').toEqual([]);
   },
 });
+
+/**
+ * Expects a list to hold `count` rows. Only the rows in view are in the page, and each of them
+ * carries the size of the whole list.
+ */
+export async function expectRowCount(rows: Locator, count: number): Promise<void> {
+  if (count === 0) await expect(rows).toHaveCount(0);
+  else await expect(rows.first()).toHaveAttribute('aria-setsize', String(count));
+}
 
 export { expect };

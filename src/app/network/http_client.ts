@@ -207,13 +207,15 @@ export class HttpClient {
     }
     const headers = new HttpHeaders(answer.headers);
     const text = typeof answer.body === 'string' ? answer.body : textDecoder.decode(answer.body);
+    const bodyBytes =
+      answer.bodyBytes ?? (typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength);
     const response = new HttpResponse({
       request,
       statusCode: answer.status,
       statusMessage: answer.statusText,
       headers,
       data: decodeBody(text, headers.get('content-type')),
-      bodyBytes: typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength,
+      bodyBytes,
     });
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new HttpFailure({

@@ -49,7 +49,26 @@ describe('fetch transport', () => {
     expect(answer.status).toBe(201);
     expect(answer.statusText).toBeNull();
     expect(answer.headers.etag).toBe('"1"');
-    expect(new TextDecoder().decode(answer.body as Uint8Array)).toBe('{"ok":true}');
+    expect(answer.body).toBe('{"ok":true}');
+    expect(answer.bodyBytes).toBe(11);
+  });
+
+  it('decodes a body whose characters are split between pieces, counting its bytes', async () => {
+    const bytes = new TextEncoder().encode('{"word":"নদী"}');
+    const pieces = [bytes.subarray(0, 11), bytes.subarray(11, 12), bytes.subarray(12)];
+    const fetchImpl: typeof fetch = async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (const piece of pieces) controller.enqueue(piece);
+            controller.close();
+          },
+        }),
+        { status: 200 },
+      );
+    const answer = await new FetchTransport(fetchImpl).send(base);
+    expect(answer.body).toBe('{"word":"নদী"}');
+    expect(answer.bodyBytes).toBe(bytes.byteLength);
   });
 
   it.each([

@@ -78,7 +78,7 @@ export class FetchTransport implements HttpTransport {
         credentials: 'omit',
       });
       armReceiveTimer();
-      const body = await readBody(response, armReceiveTimer);
+      const { text: body, bytes: bodyBytes } = await readBody(response, armReceiveTimer);
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
@@ -88,6 +88,7 @@ export class FetchTransport implements HttpTransport {
         statusText: response.statusText === '' ? null : response.statusText,
         headers,
         body,
+        bodyBytes,
       };
     } catch (error) {
       if (abortedAs === 'receiveTimeout') {
@@ -107,23 +108,25 @@ export class FetchTransport implements HttpTransport {
   }
 }
 
-async function readBody(response: Response, onChunk: () => void): Promise<Uint8Array> {
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+/**
+ * The body as text, each piece decoded as it arrives: no joined copy of the bytes, and on a slow
+ * network the decoding keeps pace with the arrival. Bytes are counted as they came.
+ */
+async function readBody(response: Response, onPiece: () => void): Promise<{ text: string; bytes: number }> {
+  const decoder = new TextDecoder();
+  if (!response.body) {
+    const buffer = await response.arrayBuffer();
+    return { text: decoder.decode(buffer), bytes: buffer.byteLength };
+  }
   const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
+  let text = '';
+  let bytes = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    onChunk();
-    chunks.push(value);
-    length += value.length;
+    onPiece();
+    bytes += value.byteLength;
+    text += decoder.decode(value, { stream: true });
   }
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
+  return { text: text + decoder.decode(), bytes };
 }

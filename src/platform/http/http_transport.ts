@@ -20,8 +20,10 @@ export interface TransportResponse {
   statusText: string | null;
   /** Header names in lower case; repeated headers joined by ", ". */
   headers: Record<string, string>;
-  /** The bytes as they arrived; test fakes may hand text. */
+  /** The bytes as they arrived, or the text they make (UTF-8); test fakes may hand text alone. */
   body: Uint8Array | string;
+  /** How many bytes arrived, where `body` is text; counted from the text when absent. */
+  bodyBytes?: number;
 }
 
 export type TransportErrorKind =

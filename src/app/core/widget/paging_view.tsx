@@ -133,6 +133,7 @@ export function PagingView<T>(props: PagingViewProps<T>) {
   );
 }
 
-function rowsOf<T>({ items, renderItem, itemKey, estimateSize, gap, padding }: RowsProps<T>): RowsProps<T> {
-  return { items, renderItem, itemKey, estimateSize, gap, padding };
+function rowsOf<T>(props: RowsProps<T>): RowsProps<T> {
+  const { items, renderItem, itemKey, estimateSize, gap, padding, label } = props;
+  return { items, renderItem, itemKey, estimateSize, gap, padding, label };
 }

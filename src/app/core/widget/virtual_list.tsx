@@ -17,6 +17,8 @@ export interface RowsProps<T> {
   gap?: number;
   /** Space before the first and after the last row, in px. */
   padding?: number;
+  /** The list's accessible name. */
+  label?: string;
 }
 
 interface VirtualRowsProps<T> extends RowsProps<T> {
@@ -40,6 +42,7 @@ export function VirtualRows<T>({
   estimateSize,
   gap = 0,
   padding = 0,
+  label,
 }: VirtualRowsProps<T>) {
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -53,7 +56,11 @@ export function VirtualRows<T>({
     scrollMargin: offset,
   });
   return (
-    <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div
+      role="list"
+      aria-label={label}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}

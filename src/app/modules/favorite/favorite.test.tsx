@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
+import { fakeLayout, scrollToLastRow } from '../../core/widget/testing/fake_layout';
 import { ScoreBoardDataResponse, Scores, User } from '../../data/model/score_board_data_response';
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
+import { registry } from '../../framework/registry';
 import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { NetworkException } from '../../network/exceptions/network_exception';
 import { AppPages } from '../../routes/app_pages';
@@ -29,6 +31,7 @@ let users: FakeUserRepository;
 beforeEach(() => {
   app = setUpTestApp();
   users = new FakeUserRepository().install();
+  fakeLayout();
 });
 
 function serveBoard(total: number) {
@@ -88,6 +91,25 @@ describe('leaderboard page', () => {
       '2Null4',
       '3RinaNull',
     ]);
+  });
+
+  it('ranks every row by its place in the whole board, far down as at the top', async () => {
+    serveBoard(25);
+    await renderRoutes(AppPages.routes, '/favorite');
+    await settle();
+    const board = registry.find(FavoriteController);
+    for (let page = 2; page <= 3; page++) {
+      board.onLoadNextPage();
+      await settle();
+    }
+
+    await scrollToLastRow(screen.getByTestId('paging-view'));
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.length).toBeLessThan(25);
+    expect(rows.at(-1)).toHaveAttribute('aria-setsize', '25');
+    expect(rows.at(-1)?.textContent).toBe('25Learner 25975');
+    expect(screen.queryByText('Learner 1', { exact: true })).toBeNull();
+    expect(screen.queryAllByRole('img')).toEqual([]);
   });
 
   it('shows an empty page for an empty board', async () => {

@@ -11,6 +11,7 @@ import {
   shownTexts,
 } from '../../core/base/testing/quiz_test_kit';
 import { quizSetCount } from '../../core/widget/quiz/quiz_set_list';
+import { fakeLayout, scrollToLastRow } from '../../core/widget/testing/fake_layout';
 import { ExamQuizResponseData, Message as ExamQuestion } from '../../data/model/exam_quiz_list';
 import { GreQuizList, Message as GreQuestion } from '../../data/model/gre_quiz_list';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
@@ -44,13 +45,16 @@ describe('the set lists', () => {
     async (list, title, subtitle, details) => {
       lessons.answers.getExamQuizListByLesson = async () => examSet(0);
       lessons.answers.getGreQuizListByLesson = async () => new GreQuizList({ message: [] });
+      fakeLayout();
       await openQuiz(list);
       expect(screen.getByText(title)).toBeInTheDocument();
-      const cards = screen.getAllByRole('listitem');
-      expect(cards).toHaveLength(quizSetCount);
-      expect(within(cards[0]!).getByText(subtitle)).toBeInTheDocument();
+      const first = screen.getByRole('list', { name: title }).querySelector('[role="listitem"]') as HTMLElement;
+      expect(first).toHaveAttribute('aria-setsize', String(quizSetCount));
+      expect(within(first).getByText(subtitle)).toBeInTheDocument();
 
       for (const set of [1, 6, 140]) {
+        // Only the cards in view are in the page: the last shows once the list is scrolled to its end.
+        if (!screen.queryByText(`Quiz ${set}`)) await scrollToLastRow(screen.getByTestId('virtual-list'));
         fireEvent.click(screen.getByText(`Quiz ${set}`));
         await settle();
         expect(navigator.routeNames).toEqual([openerRoute, list, details]);
@@ -62,9 +66,7 @@ describe('the set lists', () => {
         ...lessons.argumentsOf('getGreQuizListByLesson'),
       ];
       expect(asked).toEqual([[1], [6], [140]]);
-      // 140 cards drawn three times take a while in the test document.
     },
-    15_000,
   );
 });
 

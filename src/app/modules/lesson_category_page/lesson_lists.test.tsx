@@ -9,7 +9,7 @@ import { MainCategory, mainCategory } from '../../../model/app_models/main_categ
 import { PageState } from '../../core/model/page_state';
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
-import { fakeLayout } from '../../core/widget/testing/fake_layout';
+import { fakeLayout, scrollToLastRow } from '../../core/widget/testing/fake_layout';
 import { LessonCategoryController } from './controllers/lesson_category_controller';
 
 const science = mainCategory[6] as MainCategory;
@@ -152,14 +152,7 @@ describe('story lists of a category', () => {
     expect(screen.getAllByRole('listitem').length).toBeLessThanOrEqual(20);
     expect(storyLines()[0]).toBe('Story 1');
 
-    // Rows are reckoned at their estimated height until drawn, so the end moves as they are measured.
-    const scroller = screen.getByTestId('virtual-list');
-    for (let flings = 0; flings < 10 && storyLines().at(-1) !== 'Story 200'; flings++) {
-      await act(async () => {
-        scroller.scrollTop = parseFloat(screen.getByRole('list').style.height) - 800;
-        fireEvent.scroll(scroller);
-      });
-    }
+    await scrollToLastRow(screen.getByTestId('virtual-list'));
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeLessThanOrEqual(20);
     expect(storyLines().at(-1)).toBe('Story 200');

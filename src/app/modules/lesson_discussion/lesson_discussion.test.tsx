@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fakeLayout } from '../../core/widget/testing/fake_layout';
 import { userIdStore } from '../../data/local/user_id_store';
 import { Data, LessonDiscussionResponse, User } from '../../data/model/lesson_discussion_response';
 import { deferred } from '../../data/repository/testing/deferred';
@@ -42,6 +43,11 @@ function cards(): HTMLElement[] {
   return screen.queryAllByRole('listitem');
 }
 
+/** Whether a card counts as the signed-in reader's, as its corners show it. */
+function markOf(card: HTMLElement | undefined): string | null | undefined {
+  return card?.querySelector('[data-mine]')?.getAttribute('data-mine');
+}
+
 function controller(): QuizDiscussionController {
   return registry.find(QuizDiscussionController);
 }
@@ -61,6 +67,8 @@ async function submit(text: string): Promise<void> {
 beforeEach(async () => {
   app = setUpTestApp();
   lessons = new FakeLessonRepository().install();
+  // Room for every comment of these discussions at once.
+  fakeLayout({ viewport: 4000 });
   await userIdStore.remove();
   userIdStore.write(12);
 });
@@ -111,12 +119,12 @@ describe('story discussion', () => {
     await settle();
 
     const [mine, author, unknown] = cards();
-    expect(mine).toHaveAttribute('data-mine', 'true');
-    expect(author).toHaveAttribute('data-mine', 'false');
+    expect(markOf(mine)).toBe('true');
+    expect(markOf(author)).toBe('false');
     expect(within(author!).getByText('Author')).toBeInTheDocument();
     expect(within(mine!).queryByText('Author')).toBeNull();
     expect(within(unknown!).getAllByText('Null')).toHaveLength(1);
-    expect(unknown).toHaveAttribute('data-mine', 'false');
+    expect(markOf(unknown)).toBe('false');
   });
 
   it('counts every comment as someone else’s when no user id is stored', async () => {
@@ -125,7 +133,7 @@ describe('story discussion', () => {
       new LessonDiscussionResponse({ data: [comment(1, { userId: 12 })], totalItems: 1 });
     await renderRoutes(AppPages.routes, '/lesson-quiz-discussion', 7);
     await settle();
-    expect(cards()[0]).toHaveAttribute('data-mine', 'false');
+    expect(markOf(cards()[0])).toBe('false');
   });
 
   it('sets aside a page asked for before a pull-down, keeping the old comments until page 1 arrives', async () => {

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
+import { VirtualList } from '../virtual_list';
 
 export const quizSetCount = 140;
 
@@ -19,7 +20,7 @@ interface QuizSetRowProps {
 /** One set's card: the quiz icon, "Quiz " and its number, and the series' subtitle. */
 export const QuizSetRow = memo(function QuizSetRow({ set, subtitle, onOpen }: QuizSetRowProps) {
   return (
-    <Card role="listitem" sx={{ mb: '8px' }}>
+    <Card>
       <ButtonBase
         onClick={() => onOpen(set)}
         sx={{
@@ -45,13 +46,32 @@ export const QuizSetRow = memo(function QuizSetRow({ set, subtitle, onOpen }: Qu
   );
 });
 
-/** The scrolling list of the 140 sets of one series. */
-export function QuizSetList({ subtitle, onOpen }: { subtitle: string; onOpen: (set: number) => void }) {
+/** A card with its one-line title and subtitle, before it is measured. */
+const setRowHeight = 72;
+const listInset = 16;
+
+interface QuizSetListProps {
+  /** The list's accessible name. */
+  label: string;
+  subtitle: string;
+  onOpen: (set: number) => void;
+}
+
+/** The scrolling list of the 140 sets of one series; only the cards in view are drawn. */
+export function QuizSetList({ label, subtitle, onOpen }: QuizSetListProps) {
   return (
-    <Box role="list" sx={{ height: '100%', overflowY: 'auto', p: '16px', boxSizing: 'border-box' }}>
-      {quizSetNumbers.map((set) => (
-        <QuizSetRow key={set} set={set} subtitle={subtitle} onOpen={onOpen} />
-      ))}
-    </Box>
+    <VirtualList
+      items={quizSetNumbers}
+      itemKey={(set) => set}
+      renderItem={(set) => (
+        <Box sx={{ mx: `${listInset}px` }}>
+          <QuizSetRow set={set} subtitle={subtitle} onOpen={onOpen} />
+        </Box>
+      )}
+      label={label}
+      estimateSize={setRowHeight}
+      gap={8}
+      padding={listInset}
+    />
   );
 }

@@ -7,13 +7,19 @@ import type { QuizDiscussionController } from '../controllers/quiz_discussion_co
 import { CommentBox } from '../widget/comment_box';
 import { CommentCard } from '../widget/comment_bubble';
 
+/** A one-line comment's card with its margins, before it is measured. */
+const commentRowHeight = 110;
+
 const CommentList = observer(function CommentList({ controller }: { controller: QuizDiscussionController }) {
   return (
-    <Box role="list" aria-label="Comments">
-      {controller.commentList.map((comment, index) => (
-        <CommentCard key={index} comment={comment} isMine={controller.isMine(comment)} />
-      ))}
-    </Box>
+    <PagingView
+      items={controller.commentList}
+      renderItem={(comment) => <CommentCard comment={comment} isMine={controller.isMine(comment)} />}
+      label="Comments"
+      estimateSize={commentRowHeight}
+      onLoadNextPage={() => controller.onLoadNextPage()}
+      onRefresh={() => controller.onRefreshPage()}
+    />
   );
 });
 
@@ -21,12 +27,7 @@ function DiscussionBody({ controller }: { controller: QuizDiscussionController }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PagingView
-          onLoadNextPage={() => controller.onLoadNextPage()}
-          onRefresh={() => controller.onRefreshPage()}
-        >
-          <CommentList controller={controller} />
-        </PagingView>
+        <CommentList controller={controller} />
       </Box>
       <CommentBox onSubmit={(comment) => controller.addQuizComment(comment)} />
     </Box>

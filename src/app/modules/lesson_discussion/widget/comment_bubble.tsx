@@ -12,7 +12,6 @@ export function CommentCard({ comment, isMine }: { comment: CommentUiData; isMin
   const isAuthor = comment.userId === authorUserId;
   return (
     <Card
-      role="listitem"
       elevation={3}
       data-mine={isMine}
       sx={{
