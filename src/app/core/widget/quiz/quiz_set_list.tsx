@@ -4,6 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
+import type { BaseController } from '../../base/base_controller';
+import { BaseView } from '../../base/base_view';
+import { CustomAppBar } from '../custom_app_bar';
 import { VirtualList } from '../virtual_list';
 
 export const quizSetCount = 140;
@@ -58,7 +61,7 @@ interface QuizSetListProps {
 }
 
 /** The scrolling list of the 140 sets of one series; only the cards in view are drawn. */
-export function QuizSetList({ label, subtitle, onOpen }: QuizSetListProps) {
+function QuizSetList({ label, subtitle, onOpen }: QuizSetListProps) {
   return (
     <VirtualList
       items={quizSetNumbers}
@@ -72,6 +75,29 @@ export function QuizSetList({ label, subtitle, onOpen }: QuizSetListProps) {
       estimateSize={setRowHeight}
       gap={8}
       padding={listInset}
+    />
+  );
+}
+
+/** What a series' list screen needs of its controller. */
+export interface QuizSetListController extends BaseController {
+  openSet(set: number): void;
+}
+
+interface QuizSetListPageProps {
+  controller: QuizSetListController;
+  /** The app bar's title, also the list's accessible name. */
+  title: string;
+  subtitle: string;
+}
+
+/** A series' list screen: the app bar with its title over the 140 set cards. */
+export function QuizSetListPage({ controller, title, subtitle }: QuizSetListPageProps) {
+  return (
+    <BaseView
+      controller={controller}
+      appBar={<CustomAppBar title={title} />}
+      body={<QuizSetList label={title} subtitle={subtitle} onOpen={(set) => controller.openSet(set)} />}
     />
   );
 }
