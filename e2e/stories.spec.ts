@@ -66,6 +66,18 @@ const readCard = (page: Page) => page.getByRole('button', { name: 'Read the stor
 const count = (page: Page, quiz: string) => page.getByTestId(`${quiz} count`);
 const timeText = (page: Page) => page.getByTestId('play-time');
 
+/**
+ * Starts the app on a story's details, waits until its quizzes are counted (`quizOneCount`, or
+ * any count but 0) and opens the reader.
+ */
+async function openReader(app: AppDriver, page: Page, lesson: number, quizOneCount?: string): Promise<void> {
+  await app.launch();
+  await openDetails(app, lesson);
+  if (quizOneCount === undefined) await expect(count(page, 'Quiz 1')).not.toHaveText('0');
+  else await expect(count(page, 'Quiz 1')).toHaveText(quizOneCount);
+  await readCard(page).click();
+}
+
 test.describe('story lists of a category', () => {
   test('part 1 is sorted by story number and part 2 keeps the server order', async ({ app, page }) => {
     const body = { message: [listItem(501, 12), listItem(502, 3), listItem(503, 7)] };
@@ -232,10 +244,7 @@ test.describe('story reader', () => {
     app,
     page,
   }) => {
-    await app.launch();
-    await openDetails(app, 6);
-    await expect(count(page, 'Quiz 1')).toHaveText('10');
-    await readCard(page).click();
+    await openReader(app, page, 6, '10');
 
     await expect(
       page.getByText('#Microbes From Mangrove Mud Break Down Plastic, Scientists Report'),
@@ -272,10 +281,7 @@ test.describe('story reader', () => {
   });
 
   test('the play icon comes back when the recording ends', async ({ app, page }) => {
-    await app.launch();
-    await openDetails(app, 101);
-    await expect(count(page, 'Quiz 1')).not.toHaveText('0');
-    await readCard(page).click();
+    await openReader(app, page, 101);
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
@@ -290,10 +296,7 @@ test.describe('story reader', () => {
     app,
     page,
   }) => {
-    await app.launch();
-    await openDetails(app, 6);
-    await expect(count(page, 'Quiz 1')).toHaveText('10');
-    await readCard(page).click();
+    await openReader(app, page, 6, '10');
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(timeText(page)).toHaveText(/^0:0[1-9]\/2:\d\d$/, { timeout: 10_000 });
@@ -310,10 +313,7 @@ test.describe('story reader', () => {
   test('a recording that cannot start keeps the play icon', async ({ app, page }) => {
     const missing = `${app.fakeServerUrl}/media/audio/none.mp3`;
     await app.script({ path: '/lesson/getLessonDetails', body: detailsOf(27, '<p>Cranes.</p>', missing) });
-    await app.launch();
-    await openDetails(app, 27);
-    await expect(count(page, 'Quiz 1')).toHaveText('2');
-    await readCard(page).click();
+    await openReader(app, page, 27, '2');
 
     await page.getByRole('button', { name: 'Play' }).click();
     await expect.poll(() => playerCalls(page)).toEqual([`play:${missing}`, `failed:${missing}`]);
@@ -323,10 +323,7 @@ test.describe('story reader', () => {
 
   test('a tapped word goes to the launcher and the reader stays', async ({ app, page }) => {
     await app.stubOutsideWindows();
-    await app.launch();
-    await openDetails(app, 6);
-    await expect(count(page, 'Quiz 1')).toHaveText('10');
-    await readCard(page).click();
+    await openReader(app, page, 6, '10');
     const before = page.url();
 
     const word = page.locator('.html-content a').first();
@@ -348,10 +345,7 @@ test.describe('story reader', () => {
       '<iframe src="https://example.com"></iframe>';
     await app.script({ path: '/lesson/getLessonDetails', body: detailsOf(27, hostile) });
     await app.stubOutsideWindows();
-    await app.launch();
-    await openDetails(app, 27);
-    await expect(count(page, 'Quiz 1')).toHaveText('2');
-    await readCard(page).click();
+    await openReader(app, page, 27, '2');
 
     await expect(page.getByText('Cranes crane.')).toBeVisible();
     await page.getByText('trap').click();
