@@ -5,7 +5,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { layerBoundaries } from './tools/eslint_layer_boundaries.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
+  {
+    ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report', 'coverage'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

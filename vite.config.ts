@@ -13,7 +13,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}', 'fake_server/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'tests/**/*.test.{ts,tsx}',
+      'fake_server/**/*.test.ts',
+      'tools/**/*.test.ts',
+    ],
     setupFiles: ['tests/setup.ts'],
     pool: 'threads',
     restoreMocks: true,

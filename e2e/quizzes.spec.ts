@@ -239,10 +239,7 @@ test.describe('the quiz sets', () => {
     });
   }
 
-  test('an empty set: no card, 0 of 0, and its "OK" sends nothing', async ({
-    app,
-    page,
-  }) => {
+  test('an empty set: no card, 0 of 0, and its "OK" sends nothing', async ({ app, page }) => {
     await launchSignedIn(app, page);
     await app.openAlone('/exam-quiz-list');
     await app.scrollToLastRow(page.getByTestId('virtual-list'));

@@ -136,7 +136,8 @@ const routes: Record<string, Handler> = {
     const phone = text(body, 'phone');
     const password = text(body, 'password');
     if ([...password].length !== 4) throw new Refusal(400, 'Password must be exactly 4 characters long');
-    if (data.users.some((u) => u.phone === phone)) throw new Refusal(409, 'This phone number is already registered');
+    if (data.users.some((u) => u.phone === phone))
+      throw new Refusal(409, 'This phone number is already registered');
     data.users.push({ id: data.nextId.user++, name, phone, password });
     return ok({ status: 'success', message: 'Registration complete' });
   },
@@ -227,13 +228,22 @@ const routes: Record<string, Handler> = {
     const lesson = text(body, 'lesson');
     if (!data.stories.some((s) => String(s.id) === lesson)) throw new Refusal(404, 'Lesson not found');
     const at = now.toISOString();
-    data.comments.push({ id: data.nextId.comment++, lessonId: Number(lesson), userId: user.id, comment, createdAt: at, updatedAt: at });
+    data.comments.push({
+      id: data.nextId.comment++,
+      lessonId: Number(lesson),
+      userId: user.id,
+      comment,
+      createdAt: at,
+      updatedAt: at,
+    });
     return ok({ status: 'success', message: 'Comment added' });
   },
 
   'GET /user/': (request, data) => {
     const user = userById(data, queryText(request.query, 'userId'));
-    return ok({ message: { id: user.id, name: user.name, photo: null, password: user.password, phone: user.phone } });
+    return ok({
+      message: { id: user.id, name: user.name, photo: null, password: user.password, phone: user.phone },
+    });
   },
 
   'POST /user/getUserScore': (request, data) => {
@@ -250,7 +260,12 @@ const routes: Record<string, Handler> = {
     return ok({
       scores: rows.map((row) => {
         const user = data.users.find((u) => u.id === row.userId);
-        return { id: row.id, score: row.score, userId: row.userId, ...(user ? { user: publicUser(user) } : {}) };
+        return {
+          id: row.id,
+          score: row.score,
+          userId: row.userId,
+          ...(user ? { user: publicUser(user) } : {}),
+        };
       }),
       ...counts,
     });
@@ -269,13 +284,19 @@ const routes: Record<string, Handler> = {
 };
 
 /** The answer of the REST API, or undefined when no endpoint has this method and path. */
-export function answerApi(request: ApiRequest, data: FakeData, origin: string, now: Date): ApiAnswer | undefined {
+export function answerApi(
+  request: ApiRequest,
+  data: FakeData,
+  origin: string,
+  now: Date,
+): ApiAnswer | undefined {
   const handler = routes[`${request.method} ${request.path}`];
   if (!handler) return undefined;
   try {
     return handler(request, data, origin, now);
   } catch (error) {
-    if (error instanceof Refusal) return { status: error.status, body: { status: 'failed', message: error.message } };
+    if (error instanceof Refusal)
+      return { status: error.status, body: { status: 'failed', message: error.message } };
     throw error;
   }
 }

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { categories } from './data/stories';
-import { emptyQuizSet, greSetWithoutFifthOption, quizSetCount, shippedLessonNumbers } from './data/sample_data';
+import {
+  emptyQuizSet,
+  greSetWithoutFifthOption,
+  quizSetCount,
+  shippedLessonNumbers,
+} from './data/sample_data';
 import { areNear, words } from './data/words';
 import { startFakeServer, type FakeServer } from './index';
 
@@ -15,21 +20,31 @@ afterAll(async () => {
 beforeEach(() => server.reset());
 
 const json = { 'content-type': 'application/json' };
-const get = (target: string, headers: Record<string, string> = json) => fetch(`${server.url}${target}`, { headers });
+const get = (target: string, headers: Record<string, string> = json) =>
+  fetch(`${server.url}${target}`, { headers });
 const post = (target: string, body?: unknown) =>
-  fetch(`${server.url}${target}`, { method: 'POST', headers: json, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(`${server.url}${target}`, {
+    method: 'POST',
+    headers: json,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 describe('protocol', () => {
   it('answers a CORS preflight and exposes the caching headers', async () => {
     const preflight = await fetch(`${server.url}/lesson/getAllLesson`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:5173', 'access-control-request-headers': 'content-type,if-none-match' },
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-headers': 'content-type,if-none-match',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type,if-none-match');
     const answer = await get('/register/userExist?phone=1');
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
-    expect(answer.headers.get('access-control-expose-headers')).toMatch(/etag.*last-modified.*expires.*date.*cache-control/);
+    expect(answer.headers.get('access-control-expose-headers')).toMatch(
+      /etag.*last-modified.*expires.*date.*cache-control/,
+    );
     expect(server.requests().map((r) => r.method)).toEqual(['GET']);
   });
 
@@ -37,11 +52,18 @@ describe('protocol', () => {
     await get('/lesson/getAllLesson?searchKeyWord&contentType=1&category=LIFESTYLE+%26+CAREER&part=1');
     await post('/user/updateScoreById', { userId: '3', score: '2' });
     await post('/user/getScoreList?pageSize=10&page=1');
-    expect(server.requests().map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
-      { method: 'GET', path: '/lesson/getAllLesson', query: 'searchKeyWord&contentType=1&category=LIFESTYLE+%26+CAREER&part=1', body: null },
-      { method: 'POST', path: '/user/updateScoreById', query: '', body: '{"userId":"3","score":"2"}' },
-      { method: 'POST', path: '/user/getScoreList', query: 'pageSize=10&page=1', body: null },
-    ]);
+    expect(server.requests().map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual(
+      [
+        {
+          method: 'GET',
+          path: '/lesson/getAllLesson',
+          query: 'searchKeyWord&contentType=1&category=LIFESTYLE+%26+CAREER&part=1',
+          body: null,
+        },
+        { method: 'POST', path: '/user/updateScoreById', query: '', body: '{"userId":"3","score":"2"}' },
+        { method: 'POST', path: '/user/getScoreList', query: 'pageSize=10&page=1', body: null },
+      ],
+    );
   });
 
   it('gives GET answers an entity tag and answers a matching conditional request with 304', async () => {
@@ -57,7 +79,11 @@ describe('protocol', () => {
     const missing = await get('/lesson/nothing');
     expect(missing.status).toBe(404);
     expect(await missing.json()).toMatchObject({ status: 'failed' });
-    const malformed = await fetch(`${server.url}/auth/`, { method: 'POST', headers: json, body: '{"phone":' });
+    const malformed = await fetch(`${server.url}/auth/`, {
+      method: 'POST',
+      headers: json,
+      body: '{"phone":',
+    });
     expect(malformed.status).toBe(400);
   });
 });
@@ -72,7 +98,11 @@ describe('scripts', () => {
   });
 
   it('adds headers to the real answer and can match one method only', async () => {
-    server.script({ path: '/lesson/getQuizDiscussion', method: 'GET', headers: { 'Cache-Control': 'max-age=60' } });
+    server.script({
+      path: '/lesson/getQuizDiscussion',
+      method: 'GET',
+      headers: { 'Cache-Control': 'max-age=60' },
+    });
     const answer = await get(`/lesson/getQuizDiscussion?lessonId=101&perPage=10&pageNumber=1`);
     expect(answer.headers.get('cache-control')).toBe('max-age=60');
     expect((await answer.json()).totalItems).toBe(25);
@@ -98,7 +128,9 @@ describe('scripts', () => {
     });
     expect((await get('/user/?userId=3')).status).toBe(404);
     await post('/register/', { name: 'New', phone: '01999000000', password: 'abcd' });
-    const log = (await (await fetch(`${server.url}/__fake/requests`)).json()) as { requests: { path: string }[] };
+    const log = (await (await fetch(`${server.url}/__fake/requests`)).json()) as {
+      requests: { path: string }[];
+    };
     expect(log.requests.map((r) => r.path)).toEqual(['/user/', '/register/']);
 
     await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
@@ -161,7 +193,9 @@ describe('sample content', () => {
     ['/lesson/getGreQuizListByLesson', 5],
   ])('serves %s sets with %i distinct options each', async (path, options) => {
     for (let set = 1; set <= quizSetCount; set += 23) {
-      const { message } = (await (await get(`${path}?lessonNumber=${set}`)).json()) as { message: Record<string, unknown>[] };
+      const { message } = (await (await get(`${path}?lessonNumber=${set}`)).json()) as {
+        message: Record<string, unknown>[];
+      };
       expect(message.length).toBeGreaterThan(0);
       for (const q of message) {
         const texts = Array.from({ length: options }, (_, i) => q[`option${i + 1}`]);
@@ -171,13 +205,16 @@ describe('sample content', () => {
         expect(q.lessonNumber).toBe(set);
       }
     }
-    const beyond = (await (await get(`${path}?lessonNumber=${quizSetCount + 1}`)).json()) as { message: unknown[] };
+    const beyond = (await (await get(`${path}?lessonNumber=${quizSetCount + 1}`)).json()) as {
+      message: unknown[];
+    };
     expect(beyond.message).toEqual([]);
   });
 
   it('serves a five-option set with one question of four options, and an empty set in each series', async () => {
     const set = async (path: string, n: number) =>
-      ((await (await get(`${path}?lessonNumber=${n}`)).json()) as { message: Record<string, unknown>[] }).message;
+      ((await (await get(`${path}?lessonNumber=${n}`)).json()) as { message: Record<string, unknown>[] })
+        .message;
     const short = (await set('/lesson/getGreQuizListByLesson', greSetWithoutFifthOption)).at(-1)!;
     expect('option5' in short).toBe(false);
     expect([short.option1, short.option2, short.option3, short.option4]).toContain(short.answer);
@@ -212,11 +249,19 @@ describe('sample content', () => {
   });
 
   it('registers a user who can then sign in, and adds uploaded scores to the board', async () => {
-    expect((await post('/register/', { name: 'Mina', phone: '01999000001', password: 'ab12' })).status).toBe(200);
-    const signIn = (await (await post('/auth/', { phone: '01999000001', password: 'ab12' })).json()) as { message: number };
-    expect(await (await post(`/user/getUserScore?userId=${signIn.message}`)).json()).toEqual({ status: 'success' });
+    expect((await post('/register/', { name: 'Mina', phone: '01999000001', password: 'ab12' })).status).toBe(
+      200,
+    );
+    const signIn = (await (await post('/auth/', { phone: '01999000001', password: 'ab12' })).json()) as {
+      message: number;
+    };
+    expect(await (await post(`/user/getUserScore?userId=${signIn.message}`)).json()).toEqual({
+      status: 'success',
+    });
     await post('/user/updateScoreById', { userId: String(signIn.message), score: '4' });
     await post('/user/updateScoreById', { userId: String(signIn.message), score: '3' });
-    expect(await (await post(`/user/getUserScore?userId=${signIn.message}`)).json()).toMatchObject({ score: 7 });
+    expect(await (await post(`/user/getUserScore?userId=${signIn.message}`)).json()).toMatchObject({
+      score: 7,
+    });
   });
 });

@@ -74,13 +74,32 @@ function headerRecord(request: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function send(response: ServerResponse, status: number, headers: Record<string, string>, body?: string | Uint8Array): void {
-  response.writeHead(status, { 'access-control-allow-origin': '*', 'access-control-expose-headers': exposedHeaders, ...headers });
+function send(
+  response: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body?: string | Uint8Array,
+): void {
+  response.writeHead(status, {
+    'access-control-allow-origin': '*',
+    'access-control-expose-headers': exposedHeaders,
+    ...headers,
+  });
   response.end(body);
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  send(response, status, { 'content-type': jsonType, 'cache-control': 'no-store', ...headers }, JSON.stringify(body));
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  send(
+    response,
+    status,
+    { 'content-type': jsonType, 'cache-control': 'no-store', ...headers },
+    JSON.stringify(body),
+  );
 }
 
 /** Starts the fake REST server on 127.0.0.1; port 0 (the default) takes a free one. */
@@ -102,7 +121,9 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     });
 
   const takeScript = (method: string, path: string): Script | undefined => {
-    const index = scripts.findIndex((s) => s.path === path && (!s.method || s.method.toUpperCase() === method));
+    const index = scripts.findIndex(
+      (s) => s.path === path && (!s.method || s.method.toUpperCase() === method),
+    );
     if (index < 0) return undefined;
     const script = scripts[index]!;
     const left = (script.times ?? 1) - 1;
@@ -111,8 +132,14 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
     return script;
   };
 
-  const control = async (request: IncomingMessage, response: ServerResponse, path: string, bodyText: string) => {
-    if (path === '/__fake/requests' && request.method === 'GET') return sendJson(response, 200, { requests: recorded });
+  const control = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+    bodyText: string,
+  ) => {
+    if (path === '/__fake/requests' && request.method === 'GET')
+      return sendJson(response, 200, { requests: recorded });
     if (path === '/__fake/reset' && request.method === 'POST') {
       server.reset();
       return sendJson(response, 200, { ok: true });
@@ -136,16 +163,29 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
 
   const media = (request: IncomingMessage, response: ServerResponse, path: string) => {
     const spoken = /^\/media\/audio\/(\d+)\.mp3$/.exec(path);
-    const recorded = spoken && data.stories.some((s) => s.id === Number(spoken[1])) ? recordingAnswer(Number(spoken[1]), request.headers.range) : undefined;
+    const recorded =
+      spoken && data.stories.some((s) => s.id === Number(spoken[1]))
+        ? recordingAnswer(Number(spoken[1]), request.headers.range)
+        : undefined;
     if (recorded) return send(response, recorded.status, recorded.headers, recorded.body);
     const audio = /^\/media\/audio\/(\d+)\.wav$/.exec(path);
     const picture = /^\/media\/pictures\/(\d+)\.svg$/.exec(path);
     const story = data.stories.find((s) => s.id === Number((audio ?? picture)?.[1]));
     if (audio && story) {
-      return send(response, 200, { 'content-type': 'audio/wav', 'cache-control': 'max-age=86400' }, silentWav());
+      return send(
+        response,
+        200,
+        { 'content-type': 'audio/wav', 'cache-control': 'max-age=86400' },
+        silentWav(),
+      );
     }
     if (picture && story && story.picture !== 'Null') {
-      return send(response, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' }, storyPicture(story.id, story.category));
+      return send(
+        response,
+        200,
+        { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' },
+        storyPicture(story.id, story.category),
+      );
     }
     return send(response, 404, { 'content-type': 'text/plain; charset=utf-8' }, 'Not found');
   };
@@ -172,7 +212,12 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
       const scriptedHeaders = { ...script.headers };
       const lower = Object.fromEntries(Object.entries(scriptedHeaders).map(([k, v]) => [k.toLowerCase(), v]));
       if (typeof script.body === 'string') {
-        return send(response, script.status ?? 200, { 'content-type': 'text/plain; charset=utf-8', ...lower }, script.body);
+        return send(
+          response,
+          script.status ?? 200,
+          { 'content-type': 'text/plain; charset=utf-8', ...lower },
+          script.body,
+        );
       }
       return sendJson(response, script.status ?? 200, script.body ?? {}, lower);
     }
@@ -185,11 +230,19 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
         return sendJson(response, 400, { status: 'failed', message: 'The request body is not valid JSON' });
       }
     }
-    const answer = answerApi({ method, path: url.pathname, query: url.searchParams, body: parsed }, data, origin, now());
-    if (!answer) return sendJson(response, 404, { status: 'failed', message: `Cannot ${method} ${url.pathname}` });
+    const answer = answerApi(
+      { method, path: url.pathname, query: url.searchParams, body: parsed },
+      data,
+      origin,
+      now(),
+    );
+    if (!answer)
+      return sendJson(response, 404, { status: 'failed', message: `Cannot ${method} ${url.pathname}` });
 
     const text = JSON.stringify(answer.body);
-    const extra = Object.fromEntries(Object.entries(script?.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+    const extra = Object.fromEntries(
+      Object.entries(script?.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+    );
     if (method === 'GET' && answer.status === 200) {
       // Always revalidated: the app's cache keeps the answer and asks again with its entity tag.
       const etag = `"${createHash('sha1').update(text).digest('hex').slice(0, 20)}"`;
@@ -208,7 +261,8 @@ export function startFakeServer(options: FakeServerOptions = {}): Promise<FakeSe
         return send(response, 204, {
           'access-control-allow-methods': 'GET, POST, OPTIONS',
           'access-control-allow-headers':
-            request.headers['access-control-request-headers'] ?? 'content-type, if-none-match, if-modified-since',
+            request.headers['access-control-request-headers'] ??
+            'content-type, if-none-match, if-modified-since',
           'access-control-max-age': '600',
         });
       }

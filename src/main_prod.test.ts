@@ -12,7 +12,10 @@ vi.mock('./app/core/values/new_word_data', () => ({
   loadWordList: async () => [{ id: '1', question: 'চরম', answer: 'Extreme', lessonId: '1' }],
 }));
 
-const settings = readBuildSettings({ VITE_BASE_URL: 'https://api.example.test/', VITE_PUSH_CONFIGURED: 'true' });
+const settings = readBuildSettings({
+  VITE_BASE_URL: 'https://api.example.test/',
+  VITE_PUSH_CONFIGURED: 'true',
+});
 
 /** A fake phone whose services write each start-up step into `steps`. */
 function recordingPlatform(): { services: MemoryPlatform; steps: string[] } {

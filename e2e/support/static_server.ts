@@ -54,7 +54,11 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
           response.writeHead(416, { ...headers, 'content-range': `bytes */${size}` }).end();
           return;
         }
-        response.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': end - start + 1 });
+        response.writeHead(206, {
+          ...headers,
+          'content-range': `bytes ${start}-${end}/${size}`,
+          'content-length': end - start + 1,
+        });
         createReadStream(file, { start, end }).pipe(response);
         return;
       }

@@ -53,7 +53,10 @@ export interface CommentRow {
 export interface FakeData {
   stories: StoryRow[];
   /** Quiz lists of each story, by story id. */
-  quizzes: Map<number, { one: ChoiceRow[]; two: { id: number; question: string; answer: string }[]; three: ChoiceRow[] }>;
+  quizzes: Map<
+    number,
+    { one: ChoiceRow[]; two: { id: number; question: string; answer: string }[]; three: ChoiceRow[] }
+  >;
   examSets: Map<number, ChoiceRow[]>;
   greSets: Map<number, ChoiceRow[]>;
   users: UserRow[];
@@ -333,9 +336,16 @@ export function buildSampleData(now: Date): FakeData {
 
   markSetVariants(examSets, greSets);
 
-  const users: UserRow[] = userNames.map((name, i) => ({ id: i + 1, name, phone: phoneOf(i + 1), password: '1234' }));
+  const users: UserRow[] = userNames.map((name, i) => ({
+    id: i + 1,
+    name,
+    phone: phoneOf(i + 1),
+    password: '1234',
+  }));
   // Everyone but the desk editor is on the board: 25 rows, 10 a page.
-  const scores: ScoreRow[] = users.slice(1).map((user, i) => ({ id: i + 1, userId: user.id, score: 40 + ((i * 37) % 230) }));
+  const scores: ScoreRow[] = users
+    .slice(1)
+    .map((user, i) => ({ id: i + 1, userId: user.id, score: 40 + ((i * 37) % 230) }));
 
   const comments: CommentRow[] = [];
   const commentCounts = new Map([

@@ -52,7 +52,9 @@ describe('spoken recordings of the sample stories', () => {
     const expected = whole.subarray(start, length === undefined ? undefined : start + length);
 
     expect(answer.status).toBe(status);
-    expect(answer.headers.get('content-range')).toBe(`bytes ${start}-${start + expected.length - 1}/${whole.length}`);
+    expect(answer.headers.get('content-range')).toBe(
+      `bytes ${start}-${start + expected.length - 1}/${whole.length}`,
+    );
     expect(part).toEqual(expected);
   });
 

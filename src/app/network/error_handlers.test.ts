@@ -25,26 +25,94 @@ beforeEach(() => {
 });
 
 function uploadScore() {
-  return new UserRemoteDataSrcImpl(layer.logger).updateUserScore(new UpdateUserScoreBodyPrem({ userId: '7', score: '3' }));
+  return new UserRemoteDataSrcImpl(layer.logger).updateUserScore(
+    new UpdateUserScoreBodyPrem({ userId: '7', score: '3' }),
+  );
 }
 
 describe('what a failed request throws', () => {
   it.each<[string, FakeReply, abstract new (...args: never[]) => Error, string, ProblemKind]>([
-    ['no connection', { fail: 'connectionError' }, NetworkException, 'There is no internet connection', 'offline'],
+    [
+      'no connection',
+      { fail: 'connectionError' },
+      NetworkException,
+      'There is no internet connection',
+      'offline',
+    ],
     ['an unknown failure', { fail: 'other' }, NetworkException, 'There is no internet connection', 'offline'],
-    ['a connect time-out', { fail: 'connectionTimeout' }, AppException, 'Connection timeout with API server', 'timeout'],
-    ['a receive time-out', { fail: 'receiveTimeout' }, TimeoutException, 'Receive timeout in connection with API server', 'timeout'],
+    [
+      'a connect time-out',
+      { fail: 'connectionTimeout' },
+      AppException,
+      'Connection timeout with API server',
+      'timeout',
+    ],
+    [
+      'a receive time-out',
+      { fail: 'receiveTimeout' },
+      TimeoutException,
+      'Receive timeout in connection with API server',
+      'timeout',
+    ],
     ['a rejected certificate', { fail: 'badCertificate' }, AppException, 'Bad certificate', 'unexpected'],
-    ['a cancelled request', { fail: 'cancel' }, AppException, 'Request to API server was cancelled', 'unexpected'],
-    ['a 400 with a text status and message', { status: 400, body: { status: 'failed', message: 'Wrong code' } }, ApiException, 'Wrong code', 'rejected'],
-    ['a 400 whose status is a number', { status: 400, body: { status: 400, message: 'Wrong code' } }, ApiException, wentWrong, 'rejected'],
-    ['a 400 whose message is a number', { status: 400, body: { message: 12 } }, ApiException, wentWrong, 'rejected'],
+    [
+      'a cancelled request',
+      { fail: 'cancel' },
+      AppException,
+      'Request to API server was cancelled',
+      'unexpected',
+    ],
+    [
+      'a 400 with a text status and message',
+      { status: 400, body: { status: 'failed', message: 'Wrong code' } },
+      ApiException,
+      'Wrong code',
+      'rejected',
+    ],
+    [
+      'a 400 whose status is a number',
+      { status: 400, body: { status: 400, message: 'Wrong code' } },
+      ApiException,
+      wentWrong,
+      'rejected',
+    ],
+    [
+      'a 400 whose message is a number',
+      { status: 400, body: { message: 12 } },
+      ApiException,
+      wentWrong,
+      'rejected',
+    ],
     ['a 401 without message', { status: 401, body: { status: 'failed' } }, ApiException, '', 'rejected'],
     ['a 404 without message', { status: 404, body: {} }, NotFoundException, '', 'not-found'],
-    ['a 404 with a message', { status: 404, body: { message: 'User not found' } }, NotFoundException, 'User not found', 'not-found'],
-    ['a 503 with a message', { status: 503, body: { message: 'Down for repairs' } }, ServiceUnavailableException, 'Service Temporarily Unavailable', 'unavailable'],
-    ['a 503 with an HTML page', { status: 503, body: '<html>busy</html>', headers: { 'content-type': 'text/html' } }, ServiceUnavailableException, 'Service Temporarily Unavailable', 'unavailable'],
-    ['a 500 with an HTML page', { status: 500, body: '<html>error</html>', headers: { 'content-type': 'text/html' } }, ApiException, wentWrong, 'rejected'],
+    [
+      'a 404 with a message',
+      { status: 404, body: { message: 'User not found' } },
+      NotFoundException,
+      'User not found',
+      'not-found',
+    ],
+    [
+      'a 503 with a message',
+      { status: 503, body: { message: 'Down for repairs' } },
+      ServiceUnavailableException,
+      'Service Temporarily Unavailable',
+      'unavailable',
+    ],
+    [
+      'a 503 with an HTML page',
+      { status: 503, body: '<html>busy</html>', headers: { 'content-type': 'text/html' } },
+      ServiceUnavailableException,
+      'Service Temporarily Unavailable',
+      'unavailable',
+    ],
+    [
+      'a 500 with an HTML page',
+      { status: 500, body: '<html>error</html>', headers: { 'content-type': 'text/html' } },
+      ApiException,
+      wentWrong,
+      'rejected',
+    ],
     ['a 502 with a JSON list', { status: 502, body: [1, 2] }, ApiException, wentWrong, 'rejected'],
   ])('%s', async (_name, reply, type, message, kind) => {
     transport.reply(reply);
@@ -78,14 +146,24 @@ describe('what a failed request throws', () => {
   });
 
   it('gives a send time-out as the time-out exception', () => {
-    const request = new HttpRequest({ method: 'GET', url: 'https://api.vocora.test/x', connectTimeoutMs: 1, receiveTimeoutMs: 1 });
+    const request = new HttpRequest({
+      method: 'GET',
+      url: 'https://api.vocora.test/x',
+      connectTimeoutMs: 1,
+      receiveTimeoutMs: 1,
+    });
     const exception = handleHttpError(new HttpFailure({ kind: HttpFailureKind.sendTimeout, request }));
     expect(exception).toBeInstanceOf(TimeoutException);
     expect(exception.message).toBe('Send timeout in connection with API server');
   });
 
   it('reads the code from the body when a failure carries no answer status', () => {
-    const request = new HttpRequest({ method: 'GET', url: 'https://api.vocora.test/x', connectTimeoutMs: 1, receiveTimeoutMs: 1 });
+    const request = new HttpRequest({
+      method: 'GET',
+      url: 'https://api.vocora.test/x',
+      connectTimeoutMs: 1,
+      receiveTimeoutMs: 1,
+    });
     const response = new HttpResponse({
       request,
       statusCode: 200,
@@ -93,7 +171,9 @@ describe('what a failed request throws', () => {
       headers: new HttpHeaders(),
       data: { statusCode: 404, message: 'Missing' },
     });
-    const exception = handleHttpError(new HttpFailure({ kind: HttpFailureKind.badResponse, request, response }));
+    const exception = handleHttpError(
+      new HttpFailure({ kind: HttpFailureKind.badResponse, request, response }),
+    );
     expect(exception).toBeInstanceOf(NotFoundException);
     expect(exception.message).toBe('Missing');
   });
@@ -101,13 +181,20 @@ describe('what a failed request throws', () => {
 
 describe('callApiWithErrorParser', () => {
   class Source extends BaseRemoteSource {}
-  const request = new HttpRequest({ method: 'GET', url: 'https://api.vocora.test/x', connectTimeoutMs: 1, receiveTimeoutMs: 1 });
+  const request = new HttpRequest({
+    method: 'GET',
+    url: 'https://api.vocora.test/x',
+    connectTimeoutMs: 1,
+    receiveTimeoutMs: 1,
+  });
   const answer = (statusCode: number, data: unknown) =>
     new HttpResponse({ request, statusCode, statusMessage: null, headers: new HttpHeaders(), data });
 
   it('fails a 200 answer whose body is a JSON list with an AppException, and logs both lines', async () => {
     const source = new Source(layer.logger);
-    const error = await source.callApiWithErrorParser(Promise.resolve(answer(200, []))).catch((e: unknown) => e);
+    const error = await source
+      .callApiWithErrorParser(Promise.resolve(answer(200, [])))
+      .catch((e: unknown) => e);
     expect((error as Error).constructor).toBe(AppException);
     expect((error as Error).message).toMatch(/^TypeError: /);
     expect(layer.logger.errors[0]).toMatch(/^Generic error: >>>>>>> TypeError: /);
@@ -116,12 +203,16 @@ describe('callApiWithErrorParser', () => {
 
   it('returns a 201 answer with a JSON list unchanged', async () => {
     const response = answer(201, []);
-    await expect(new Source(layer.logger).callApiWithErrorParser(Promise.resolve(response))).resolves.toBe(response);
+    await expect(new Source(layer.logger).callApiWithErrorParser(Promise.resolve(response))).resolves.toBe(
+      response,
+    );
   });
 
   it('throws a family member unchanged after the generic error line', async () => {
     const thrown = new ApiException('Refused');
-    const error = await new Source(layer.logger).callApiWithErrorParser(Promise.reject(thrown)).catch((e: unknown) => e);
+    const error = await new Source(layer.logger)
+      .callApiWithErrorParser(Promise.reject(thrown))
+      .catch((e: unknown) => e);
     expect(error).toBe(thrown);
     expect(layer.logger.errors).toEqual(['Generic error: >>>>>>> ApiException: Refused']);
   });

@@ -39,10 +39,12 @@ function _parseHttpErrorResponse(failure: HttpFailure): BaseApiException {
   let serverMessage: string | undefined;
   try {
     const body = failure.response?.data;
-    if (!isJsonObject(body)) throw new TypeError(`The failed answer's body is a ${jsonTypeName(body)}, not an object`);
+    if (!isJsonObject(body))
+      throw new TypeError(`The failed answer's body is a ${jsonTypeName(body)}, not an object`);
     if (statusCode === -1 || statusCode === 200) {
       const code = body.statusCode;
-      if (!isIntegerLiteral(code)) throw new TypeError(`"statusCode" must be an integer, got ${jsonTypeName(code)}`);
+      if (!isIntegerLiteral(code))
+        throw new TypeError(`"statusCode" must be an integer, got ${jsonTypeName(code)}`);
       statusCode = Number(isLosslessNumber(code) ? code.value : code);
     }
     readOptionalText(body, 'status');

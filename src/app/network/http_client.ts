@@ -92,7 +92,10 @@ export class HttpClient {
     private readonly transport: HttpTransport,
   ) {}
 
-  get(url: string, init: { queryParameters?: QueryMap; options?: RequestOptions } = {}): Promise<HttpResponse> {
+  get(
+    url: string,
+    init: { queryParameters?: QueryMap; options?: RequestOptions } = {},
+  ): Promise<HttpResponse> {
     return this.send('GET', url, undefined, init.queryParameters, init.options);
   }
 
@@ -136,7 +139,8 @@ export class HttpClient {
       const current = request;
       const outcome = await runStep((handler) => interceptor.onRequest!(current, handler));
       if (outcome.action === 'resolve') return this.answerPhase(chain, outcome.value);
-      if (outcome.action === 'reject') return this.failurePhase(chain, this.asFailure(outcome.value, current));
+      if (outcome.action === 'reject')
+        return this.failurePhase(chain, this.asFailure(outcome.value, current));
       request = outcome.value as HttpRequest;
     }
     let response: HttpResponse;
@@ -208,7 +212,8 @@ export class HttpClient {
     const headers = new HttpHeaders(answer.headers);
     const text = typeof answer.body === 'string' ? answer.body : textDecoder.decode(answer.body);
     const bodyBytes =
-      answer.bodyBytes ?? (typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength);
+      answer.bodyBytes ??
+      (typeof answer.body === 'string' ? utf8Length(answer.body) : answer.body.byteLength);
     const response = new HttpResponse({
       request,
       statusCode: answer.status,
@@ -251,7 +256,12 @@ export class HttpClient {
           message: `The server's certificate was rejected: ${error.message}`,
         });
       case 'cancel':
-        return new HttpFailure({ kind: HttpFailureKind.cancel, request, error, message: 'The request was cancelled.' });
+        return new HttpFailure({
+          kind: HttpFailureKind.cancel,
+          request,
+          error,
+          message: 'The request was cancelled.',
+        });
       case 'connectionError':
         return new HttpFailure({
           kind: HttpFailureKind.connectionError,

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { decodeJson, decodeJsonBy } from './json_codec';
-import { decodeWithSourceText, firstStoryNumber, type Outcome, type SourceTextOutcomes } from './testing/decode_outcome';
+import {
+  decodeWithSourceText,
+  firstStoryNumber,
+  type Outcome,
+  type SourceTextOutcomes,
+} from './testing/decode_outcome';
 
 const story = (fields: string) => `{"message": [{"id": 1, ${fields}}]}`;
 
@@ -20,10 +25,18 @@ const cases: [string, string, Outcome][] = [
     story('"title": "3.5 million, \\"1e2\\" and 12345678901234567", "lessonNumber": 7, "audio": "a\\\\"'),
     7,
   ],
-  ['written with a fraction after a text that ends in a backslash', story('"title": "C:\\\\", "lessonNumber": 3.0'), 'refused'],
+  [
+    'written with a fraction after a text that ends in a backslash',
+    story('"title": "C:\\\\", "lessonNumber": 3.0'),
+    'refused',
+  ],
   ['a fraction under a key the record ignores', story('"rating": 4.5, "lessonNumber": 7'), 7],
   ['a repeated key, whose last value counts', story('"lessonNumber": 2.5, "lessonNumber": 8'), 8],
-  ['a repeated key whose last value is a fraction', story('"lessonNumber": 8, "lessonNumber": 2.5'), 'refused'],
+  [
+    'a repeated key whose last value is a fraction',
+    story('"lessonNumber": 8, "lessonNumber": 2.5'),
+    'refused',
+  ],
   ['a "__proto__" key beside the number', story('"__proto__": {"lessonNumber": 1}, "lessonNumber": 9'), 9],
   ['no number at all', story('"title": "Rivers rise"'), 'absent'],
   ['a cut-off text', '{"message": [{"id": 1, "lessonNumber": 2.5', 'malformed'],

@@ -22,7 +22,7 @@ const BACKSLASH = 0x5c;
  * by ".", "e" or "E", or sixteen digits in a row. Strings are skipped from quote to quote.
  */
 function mayHoldInexactNumber(text: string): boolean {
-  for (let at = 0; ; ) {
+  for (let at = 0; ;) {
     const quote = text.indexOf('"', at);
     const end = quote === -1 ? text.length : quote;
     let digits = 0;
@@ -42,7 +42,7 @@ function mayHoldInexactNumber(text: string): boolean {
 
 /** The index after the closing quote of the string that opens at `quote`, or -1 when it is not closed. */
 function endOfString(text: string, quote: number): number {
-  for (let from = quote + 1; ; ) {
+  for (let from = quote + 1; ;) {
     const close = text.indexOf('"', from);
     if (close === -1) return -1;
     let before = close - 1;
@@ -138,7 +138,12 @@ export function toPlainJson(value: unknown): unknown {
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      Object.defineProperty(out, key, { value: toPlainJson(item), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(out, key, {
+        value: toPlainJson(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   }

@@ -275,7 +275,12 @@ describe('answer and failure boxes', () => {
 
 describe('masking', () => {
   const secret = 'S3cr3t-42';
-  const places: [string, (client: HttpClient, key: string) => Promise<unknown>, (key: string) => FakeReply, (key: string) => string[]][] = [
+  const places: [
+    string,
+    (client: HttpClient, key: string) => Promise<unknown>,
+    (key: string) => FakeReply,
+    (key: string) => string[],
+  ][] = [
     [
       'the address and the query table',
       (client, key) => client.post('/x', { queryParameters: { [key]: secret, page: 2 } }),
@@ -323,7 +328,9 @@ describe('the console logger the client makes for itself', () => {
     vi.stubEnv('DEV', development);
     const out = new MemoryConsole();
     installPlatform(createMemoryPlatform({ console: out }));
-    const transport = new FakeTransport().reply({ status: 503, body: { message: 'down' } }).reply({ body: { message: 7 } });
+    const transport = new FakeTransport()
+      .reply({ status: 503, body: { message: 'down' } })
+      .reply({ body: { message: 7 } });
     const layer = setUpDataLayer(transport);
     HttpClientProvider.resetForTests(transport);
     const auth = new AuthenticationRemoteDataImpl(layer.logger);

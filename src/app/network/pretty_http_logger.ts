@@ -1,7 +1,14 @@
 import type { ConsoleOut } from '../../platform/console';
 import type { FailureHandler, Interceptor, RequestHandler, ResponseHandler } from './interceptor';
 import { isJsonObject } from './json_codec';
-import { durationText, HttpFailureKind, qualifiedKind, type HttpFailure, type HttpRequest, type HttpResponse } from './http_types';
+import {
+  durationText,
+  HttpFailureKind,
+  qualifiedKind,
+  type HttpFailure,
+  type HttpRequest,
+  type HttpResponse,
+} from './http_types';
 import { Masked, textForm } from './text_form';
 
 const maskedKeys = new Set(['password', 'newPassword', 'secretOtp', 'enteredOtp']);
@@ -123,7 +130,10 @@ export class PrettyHttpLogger implements Interceptor {
     if (failure.kind === HttpFailureKind.badResponse) {
       const answer = failure.response;
       const status = answer ? String(answer.statusCode) : 'null';
-      this.printBoxed(`HttpError ║ Status: ${status} ${answer?.statusMessage ?? 'null'}`, maskAddress(failure.request.uri));
+      this.printBoxed(
+        `HttpError ║ Status: ${status} ${answer?.statusMessage ?? 'null'}`,
+        maskAddress(failure.request.uri),
+      );
       if (answer && answer.data !== null && answer.data !== undefined) {
         this.print(`╔ ${qualifiedKind(failure.kind)}`);
         this.printResponse(answer.data);
@@ -131,7 +141,10 @@ export class PrettyHttpLogger implements Interceptor {
       this.printLine();
       this.print('');
     } else {
-      this.printBoxed(`HttpError ║ ${qualifiedKind(failure.kind)}`, failure.message ? maskAddress(failure.message) : 'null');
+      this.printBoxed(
+        `HttpError ║ ${qualifiedKind(failure.kind)}`,
+        failure.message ? maskAddress(failure.message) : 'null',
+      );
     }
   }
 

@@ -1,12 +1,32 @@
-import { darkColors, getAssetByTitle, gradientCss, lightColors, storyCardGradient, categoryCardGradient } from './data';
+import {
+  darkColors,
+  getAssetByTitle,
+  gradientCss,
+  lightColors,
+  storyCardGradient,
+  categoryCardGradient,
+} from './data';
 import { mainCategory } from './main_category';
 
 describe('category table', () => {
   it('lists the sixteen categories in order, from NEWS to EDITORIALS', () => {
     expect(mainCategory.map((c) => c.title)).toEqual([
-      'NEWS', 'LIFESTYLE & CAREER', 'OPINION', 'POLITICS', 'BUSINESS & ECONOMICS', 'TECH', 'SCIENCE',
-      'CLIMATE & ENVIRONMENT', 'SPORTS', 'HEALTH', 'ENTERTAINMENT', 'BOOKS', 'WEATHER', 'LAW AND RIGHTS',
-      'OBITUARIES', 'EDITORIALS',
+      'NEWS',
+      'LIFESTYLE & CAREER',
+      'OPINION',
+      'POLITICS',
+      'BUSINESS & ECONOMICS',
+      'TECH',
+      'SCIENCE',
+      'CLIMATE & ENVIRONMENT',
+      'SPORTS',
+      'HEALTH',
+      'ENTERTAINMENT',
+      'BOOKS',
+      'WEATHER',
+      'LAW AND RIGHTS',
+      'OBITUARIES',
+      'EDITORIALS',
     ]);
     expect(mainCategory[0]?.imageAsset).toBe('assets/news.png');
     expect(mainCategory[13]?.imageAsset).toBe('assets/compliant.png');

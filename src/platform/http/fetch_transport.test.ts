@@ -24,7 +24,9 @@ const stallingFetch: typeof fetch = async (_input, init) => {
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
       controller.enqueue(new TextEncoder().encode('{"a":'));
-      init?.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+      init?.signal?.addEventListener('abort', () =>
+        controller.error(new DOMException('aborted', 'AbortError')),
+      );
     },
   });
   return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
@@ -40,12 +42,23 @@ describe('fetch transport', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sends method, headers and body past the page cache, and hands back status, lower-case headers and bytes', async () => {
-    const fetchImpl = vi.fn<typeof fetch>(async () =>
-      new Response('{"ok":true}', { status: 201, statusText: '', headers: { ETag: '"1"', 'Content-Type': 'application/json' } }),
+    const fetchImpl = vi.fn<typeof fetch>(
+      async () =>
+        new Response('{"ok":true}', {
+          status: 201,
+          statusText: '',
+          headers: { ETag: '"1"', 'Content-Type': 'application/json' },
+        }),
     );
     const answer = await new FetchTransport(fetchImpl).send({ ...base, method: 'POST', body: '{"a":1}' });
     const init = fetchImpl.mock.calls[0]![1]!;
-    expect(init).toMatchObject({ method: 'POST', body: '{"a":1}', cache: 'no-store', credentials: 'omit', redirect: 'follow' });
+    expect(init).toMatchObject({
+      method: 'POST',
+      body: '{"a":1}',
+      cache: 'no-store',
+      credentials: 'omit',
+      redirect: 'follow',
+    });
     expect(answer.status).toBe(201);
     expect(answer.statusText).toBeNull();
     expect(answer.headers.etag).toBe('"1"');
@@ -92,7 +105,9 @@ describe('fetch transport', () => {
     ['a network failure', new TypeError('Failed to fetch'), 'connectionError'],
     [
       'a rejected certificate',
-      Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error('self-signed'), { code: 'DEPTH_ZERO_SELF_SIGNED_CERT' }) }),
+      Object.assign(new TypeError('fetch failed'), {
+        cause: Object.assign(new Error('self-signed'), { code: 'DEPTH_ZERO_SELF_SIGNED_CERT' }),
+      }),
       'badCertificate',
     ],
     ['anything else', new RangeError('odd'), 'other'],
@@ -112,7 +127,9 @@ describe('fetch transport', () => {
 
     it('reports a dropped connection as a connection error', async () => {
       server.script({ path: '/user/', drop: true });
-      const error = await failureOf(new FetchTransport().send({ ...base, url: `${server.url}/user/?userId=3` }));
+      const error = await failureOf(
+        new FetchTransport().send({ ...base, url: `${server.url}/user/?userId=3` }),
+      );
       expect(error.kind).toBe('connectionError');
     });
 

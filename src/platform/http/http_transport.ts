@@ -27,12 +27,7 @@ export interface TransportResponse {
 }
 
 export type TransportErrorKind =
-  | 'connectionTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'cancel'
-  | 'connectionError'
-  | 'other';
+  'connectionTimeout' | 'receiveTimeout' | 'badCertificate' | 'cancel' | 'connectionError' | 'other';
 
 export class TransportError extends Error {
   constructor(

@@ -31,7 +31,10 @@ export abstract class BaseRemoteSource {
   protected async postJson<T>(path: string, payload: PostPayload, parse: (body: unknown) => T): Promise<T> {
     const endpoint = `${HttpClientProvider.baseUrl}${path}`;
     const client = HttpClientProvider.clientWithHeaders;
-    const call = client.post(endpoint, 'body' in payload ? { data: payload.body } : { queryParameters: payload.query });
+    const call = client.post(
+      endpoint,
+      'body' in payload ? { data: payload.body } : { queryParameters: payload.query },
+    );
     return parse((await this.callApiWithErrorParser(call)).data);
   }
 

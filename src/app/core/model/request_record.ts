@@ -46,7 +46,9 @@ export function requestRecord<F extends Record<string, unknown>>(fields: F) {
       const out = this as Record<string, unknown>;
       for (const key of keys) {
         const preset = fields[key];
-        out[key] = values[key] ?? (typeof preset === 'object' && preset !== null && markers.has(preset) ? undefined : preset);
+        out[key] =
+          values[key] ??
+          (typeof preset === 'object' && preset !== null && markers.has(preset) ? undefined : preset);
       }
     }
 
@@ -56,5 +58,7 @@ export function requestRecord<F extends Record<string, unknown>>(fields: F) {
       return json as RequestJson<F>;
     }
   }
-  return RequestRecord as unknown as new (init: RequestRecordInit<F>) => RequestFields<F> & { toJson(): RequestJson<F> };
+  return RequestRecord as unknown as new (
+    init: RequestRecordInit<F>,
+  ) => RequestFields<F> & { toJson(): RequestJson<F> };
 }

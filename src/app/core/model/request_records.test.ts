@@ -11,18 +11,64 @@ describe('request records', () => {
     [
       'a story list query keeps the absent search keyword as null, first',
       new LessonSearchQueryParam({ category: 'NEWS', part: 2 }),
-      [['searchKeyWord', null], ['contentType', 1], ['category', 'NEWS'], ['part', 2]],
+      [
+        ['searchKeyWord', null],
+        ['contentType', 1],
+        ['category', 'NEWS'],
+        ['part', 2],
+      ],
     ],
-    ['a score board query', new ScoreQueryPrem({ page: 3 }), [['pageSize', 10], ['page', 3]]],
-    ['a discussion query', new DiscussionQueryPrem({ lessonId: 41, pageNumber: 1 }), [['lessonId', 41], ['perPage', 10], ['pageNumber', 1]]],
-    ['a score upload sends texts', new UpdateUserScoreBodyPrem({ userId: '7', score: '3' }), [['userId', '7'], ['score', '3']]],
+    [
+      'a score board query',
+      new ScoreQueryPrem({ page: 3 }),
+      [
+        ['pageSize', 10],
+        ['page', 3],
+      ],
+    ],
+    [
+      'a discussion query',
+      new DiscussionQueryPrem({ lessonId: 41, pageNumber: 1 }),
+      [
+        ['lessonId', 41],
+        ['perPage', 10],
+        ['pageNumber', 1],
+      ],
+    ],
+    [
+      'a score upload sends texts',
+      new UpdateUserScoreBodyPrem({ userId: '7', score: '3' }),
+      [
+        ['userId', '7'],
+        ['score', '3'],
+      ],
+    ],
     [
       'a comment sends texts',
       new LessonDiscussionBodyPrem({ user: 'null', comment: '  ', lesson: '41' }),
-      [['user', 'null'], ['comment', '  '], ['lesson', '41']],
+      [
+        ['user', 'null'],
+        ['comment', '  '],
+        ['lesson', '41'],
+      ],
     ],
-    ['a registration', new SignUpBodyPrem({ name: 'Rina', phone: '017', password: 'a1!b' }), [['name', 'Rina'], ['phone', '017'], ['password', 'a1!b']]],
-    ['a password change', new UserPassBodyPrem({ phone: '017', newPassword: '9876' }), [['phone', '017'], ['newPassword', '9876']]],
+    [
+      'a registration',
+      new SignUpBodyPrem({ name: 'Rina', phone: '017', password: 'a1!b' }),
+      [
+        ['name', 'Rina'],
+        ['phone', '017'],
+        ['password', 'a1!b'],
+      ],
+    ],
+    [
+      'a password change',
+      new UserPassBodyPrem({ phone: '017', newPassword: '9876' }),
+      [
+        ['phone', '017'],
+        ['newPassword', '9876'],
+      ],
+    ],
   ])('%s', (_name, record, entries) => {
     expect(Object.entries(record.toJson())).toEqual(entries);
   });

@@ -3,9 +3,28 @@ import { filterStoryStyle } from './story_style';
 
 /** Elements that could run code, load other pages, take input or restyle the whole app. */
 const forbiddenTags = [
-  'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal',
-  'form', 'input', 'button', 'select', 'option', 'textarea', 'fieldset',
-  'base', 'link', 'meta', 'style', 'noscript', 'template', 'dialog',
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'fieldset',
+  'base',
+  'link',
+  'meta',
+  'style',
+  'noscript',
+  'template',
+  'dialog',
 ];
 
 /** `class` too: the app's own generated class names could lift a story's box over the screen. */

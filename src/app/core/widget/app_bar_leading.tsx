@@ -26,7 +26,13 @@ export const AppBarLeading = observer(function AppBarLeading() {
   const below = route ? appNavigator.stack.indexOf(route) > 0 : false;
   if (!below) return null;
   return (
-    <IconButton edge="start" color="inherit" size="large" aria-label="Back" onClick={() => appNavigator.maybeBack()}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      size="large"
+      aria-label="Back"
+      onClick={() => appNavigator.maybeBack()}
+    >
       <ArrowBackIcon />
     </IconButton>
   );

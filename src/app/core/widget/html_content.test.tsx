@@ -22,13 +22,21 @@ describe('story HTML sanitising', () => {
     ['a script', '<p>a</p><script>window.hacked = 1</script>', 'script'],
     ['an event handler', '<img src="x.png" onerror="window.hacked = 1">', '[onerror]'],
     ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
-    ['a form', '<form action="https://evil.example"><input name="q"><button>Go</button></form>', 'form, input, button'],
+    [
+      'a form',
+      '<form action="https://evil.example"><input name="q"><button>Go</button></form>',
+      'form, input, button',
+    ],
     ['a style sheet', '<style>body { display: none }</style>', 'style'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', 'a[href]'],
     ['a javascript: link hidden by blanks', '<a href=" jav&#x09;ascript:alert(1)">x</a>', 'a[href]'],
     ['a data: link', '<a href="data:text/html,<b>x</b>">x</a>', 'a[href]'],
     ['a data: image', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', 'img[src]'],
-    ['a style that loads an address', '<p style="background: url(https://evil.example/t.png)">x</p>', 'p[style]'],
+    [
+      'a style that loads an address',
+      '<p style="background: url(https://evil.example/t.png)">x</p>',
+      'p[style]',
+    ],
     ['a borrowed class of the app', '<div class="MuiBackdrop-root css-919eu4">x</div>', '[class]'],
     ['a dialog laid over the text', '<dialog open>Session expired</dialog>', 'dialog'],
   ])('removes %s', (_what, html, selector) => {
@@ -38,15 +46,25 @@ describe('story HTML sanitising', () => {
   });
 
   it('keeps the safe declarations of a style that also loads an address', () => {
-    expect(sanitizeHtml('<p style="color: red; background-image: url(x.png)">x</p>')).toBe('<p style="color: red">x</p>');
+    expect(sanitizeHtml('<p style="color: red; background-image: url(x.png)">x</p>')).toBe(
+      '<p style="color: red">x</p>',
+    );
   });
 
   it.each([
     ['an escaped url()', 'color: red; background: u\\72l(https://evil.example/t.png)', 'color: red'],
     ['an image set', 'background-image: image-set("https://evil.example/a.png" 1x)', ''],
-    ['a fixed layer over the whole reader', 'position: fixed; inset: 0; z-index: 2147483647; background-color: transparent', 'background-color: transparent'],
+    [
+      'a fixed layer over the whole reader',
+      'position: fixed; inset: 0; z-index: 2147483647; background-color: transparent',
+      'background-color: transparent',
+    ],
     ['an absolute box with offsets', 'position:absolute;top:0;left:0;width:100vw;height:100vh', ''],
-    ['a box pulled up over the player', 'margin-top: -2000px; padding: 0 0 2000px 0', 'padding: 0 0 2000px 0'],
+    [
+      'a box pulled up over the player',
+      'margin-top: -2000px; padding: 0 0 2000px 0',
+      'padding: 0 0 2000px 0',
+    ],
     ['a transform that moves a box', 'transform: translateY(-600px); color: #222', 'color: #222'],
     ['an expression', 'width: expression(alert(1)); color: expression(alert(1))', ''],
     ['a comment splitting a keyword', 'posi/**/tion: fixed; color: red/**/', ''],
@@ -55,7 +73,11 @@ describe('story HTML sanitising', () => {
     ['an old binding', 'behavior: url(x.htc); -moz-binding: url(x.xml#b)', ''],
     ['an important flag', 'color: red !important', ''],
     ['generated content', 'content: "Sign in again"', ''],
-    ['the colours and text formatting stories use', 'COLOR: #1565C0; Text-Decoration: underline; font-weight: bold; background-color: rgba(255, 235, 59, 0.4); color: hsl(340deg 80% 40%)', 'color: #1565C0; text-decoration: underline; font-weight: bold; background-color: rgba(255, 235, 59, 0.4); color: hsl(340deg 80% 40%)'],
+    [
+      'the colours and text formatting stories use',
+      'COLOR: #1565C0; Text-Decoration: underline; font-weight: bold; background-color: rgba(255, 235, 59, 0.4); color: hsl(340deg 80% 40%)',
+      'color: #1565C0; text-decoration: underline; font-weight: bold; background-color: rgba(255, 235, 59, 0.4); color: hsl(340deg 80% 40%)',
+    ],
   ])('drops %s from a style', (_what, style, kept) => {
     const container = document.createElement('div');
     container.innerHTML = sanitizeHtml(`<span style='${style}'>x</span>`);
@@ -74,7 +96,9 @@ describe('story HTML sanitising', () => {
       );
     };
     for (const number of [1, 6, 16, 26, 39, 85]) {
-      const story = JSON.parse(readFileSync(`public/assets/lesson_${number}.json`, 'utf8')) as { message: { paragraph: string } };
+      const story = JSON.parse(readFileSync(`public/assets/lesson_${number}.json`, 'utf8')) as {
+        message: { paragraph: string };
+      };
       const original = declarations(story.message.paragraph);
       expect(original.length).toBeGreaterThan(0);
       expect(declarations(sanitizeHtml(story.message.paragraph))).toEqual(original);
@@ -93,7 +117,9 @@ describe('HtmlContent', () => {
     fireEvent(link, click);
 
     expect(click.defaultPrevented).toBe(true);
-    await vi.waitFor(() => expect(app.platform.urlLauncher.launched).toEqual(['https://dictionary.example/word']));
+    await vi.waitFor(() =>
+      expect(app.platform.urlLauncher.launched).toEqual(['https://dictionary.example/word']),
+    );
     expect(window.location.href).toBe(before);
   });
 
@@ -113,7 +139,11 @@ describe('HtmlContent', () => {
   it('never runs a handler that a story carries', () => {
     const hacked = vi.fn();
     (window as unknown as { hacked: () => void }).hacked = hacked;
-    render(<HtmlContent html={'<img src="missing.png" onerror="window.hacked()"><div onclick="window.hacked()">tap</div>'} />);
+    render(
+      <HtmlContent
+        html={'<img src="missing.png" onerror="window.hacked()"><div onclick="window.hacked()">tap</div>'}
+      />,
+    );
     fireEvent.click(screen.getByText('tap'));
     expect(document.querySelector('[onerror], [onclick]')).toBeNull();
     expect(hacked).not.toHaveBeenCalled();

@@ -15,13 +15,16 @@ describe('the stored user id', () => {
   it.each([
     ['a number', 7, '7'],
     ['a text', 'u-42', 'u-42'],
-  ])('keeps %s as the server sent it and reads it at once, before the file is written', async (_name, id, text) => {
-    store.write(id);
-    expect(store.read()).toBe(id);
-    expect(store.readAsText()).toBe(text);
-    expect(store.hasValue()).toBe(true);
-    await vi.waitFor(() => expect(files.values.get('id')).toBe(id));
-  });
+  ])(
+    'keeps %s as the server sent it and reads it at once, before the file is written',
+    async (_name, id, text) => {
+      store.write(id);
+      expect(store.read()).toBe(id);
+      expect(store.readAsText()).toBe(text);
+      expect(store.hasValue()).toBe(true);
+      await vi.waitFor(() => expect(files.values.get('id')).toBe(id));
+    },
+  );
 
   it('reads "null" as text when no id is stored', () => {
     expect(store.hasValue()).toBe(false);

@@ -15,7 +15,8 @@ export class JsonTypeError extends TypeError {
 export function jsonTypeOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (isLosslessNumber(value)) return isInteger(value.value) ? 'an integer too large to hold exactly' : 'a number';
+  if (isLosslessNumber(value))
+    return isInteger(value.value) ? 'an integer too large to hold exactly' : 'a number';
   if (typeof value === 'number') return 'a number';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';
@@ -45,7 +46,9 @@ export interface Field<T, Kept extends boolean = boolean> {
 
 export type FieldTable = Record<string, Field<unknown>>;
 
-type KeptNames<F extends FieldTable> = { [N in keyof F]: F[N] extends Field<unknown, true> ? N : never }[keyof F];
+type KeptNames<F extends FieldTable> = {
+  [N in keyof F]: F[N] extends Field<unknown, true> ? N : never;
+}[keyof F];
 
 /** A record's data: every kept field of its table, all optional. */
 export type RecordFields<F extends FieldTable> = {
@@ -119,7 +122,8 @@ export function list<R extends JsonRecord>(type: RecordReader<R>, key?: string):
     read(value, listKey) {
       if (!Array.isArray(value)) throw new JsonTypeError(listKey, 'a list', value);
       const items: R[] = [];
-      for (let i = 0; i < value.length; i++) items.push(type.fromJson(requireObject(value[i], `${listKey}[${i}]`)) as R);
+      for (let i = 0; i < value.length; i++)
+        items.push(type.fromJson(requireObject(value[i], `${listKey}[${i}]`)) as R);
       return items;
     },
     write: (value) => (value === undefined ? omitted : value.map((item) => item.toJson())),
@@ -127,7 +131,11 @@ export function list<R extends JsonRecord>(type: RecordReader<R>, key?: string):
 }
 
 /** The table with `entries` standing just before `anchor`; an entry already in the table moves there. */
-export function withBefore<F extends FieldTable, E extends FieldTable>(fields: F, anchor: keyof F, entries: E): F & E {
+export function withBefore<F extends FieldTable, E extends FieldTable>(
+  fields: F,
+  anchor: keyof F,
+  entries: E,
+): F & E {
   const out: FieldTable = {};
   for (const [name, field] of Object.entries(fields)) {
     if (name === anchor) Object.assign(out, entries);

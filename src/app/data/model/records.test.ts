@@ -66,7 +66,11 @@ describe('story details', () => {
         "QuizOne": [{"id": 1, "question": "Meaning of 'abundant'?", "option1": "প্রচুর", "answer": "প্রচুর", "lessonId": 27}],
         "QuizTwo": []}}`,
     );
-    expect(details.message?.quizOne?.[0]).toMatchObject({ question: "Meaning of 'abundant'?", answer: 'প্রচুর', lessonId: 27 });
+    expect(details.message?.quizOne?.[0]).toMatchObject({
+      question: "Meaning of 'abundant'?",
+      answer: 'প্রচুর',
+      lessonId: 27,
+    });
     expect(details.message?.quizOne?.[0]?.option3).toBeUndefined();
     expect(details.message?.quizTwo).toEqual([]);
     expect(details.message?.quizThree).toBeUndefined();
@@ -83,16 +87,35 @@ describe('story details', () => {
   it('writes its keys in their order, the quiz lists only when present', () => {
     const details = parse(LessonDetailsData.fromJson, '{"message": {"id": 1, "QuizThree": []}}');
     expect(Object.keys(details.toJson().message as object)).toEqual([
-      'id', 'createdAt', 'updatedAt', 'title', 'lessonTitle', 'lessonNumber', 'paragraph', 'part',
-      'category', 'contentType', 'picture', 'pressName', 'publishDate', 'audio', 'QuizThree',
+      'id',
+      'createdAt',
+      'updatedAt',
+      'title',
+      'lessonTitle',
+      'lessonNumber',
+      'paragraph',
+      'part',
+      'category',
+      'contentType',
+      'picture',
+      'pressName',
+      'publishDate',
+      'audio',
+      'QuizThree',
     ]);
   });
 });
 
 describe('quiz sets', () => {
   it('reads four options of an exam set and five of a GRE set', () => {
-    const exam = parse(ExamQuizResponseData.fromJson, '{"message": [{"id": 1, "option4": "d", "answer": "d", "lessonNumber": 3}]}');
-    const gre = parse(GreQuizList.fromJson, '{"message": [{"id": 1, "option5": "e", "answer": "e", "lessonNumber": 3}]}');
+    const exam = parse(
+      ExamQuizResponseData.fromJson,
+      '{"message": [{"id": 1, "option4": "d", "answer": "d", "lessonNumber": 3}]}',
+    );
+    const gre = parse(
+      GreQuizList.fromJson,
+      '{"message": [{"id": 1, "option5": "e", "answer": "e", "lessonNumber": 3}]}',
+    );
     expect(exam.message?.[0]).toMatchObject({ option4: 'd', lessonNumber: 3 });
     expect(gre.message?.[0]).toMatchObject({ option5: 'e', lessonNumber: 3 });
   });
@@ -125,10 +148,15 @@ describe('comment pages', () => {
 
 describe('users and the score board', () => {
   it('reads a user and keeps no password', () => {
-    const user = parse(UserData.fromJson, '{"message": {"id": 7, "name": "Rina", "photo": null, "password": "4321", "phone": "01711"}}');
+    const user = parse(
+      UserData.fromJson,
+      '{"message": {"id": 7, "name": "Rina", "photo": null, "password": "4321", "phone": "01711"}}',
+    );
     expect(user.message).toMatchObject({ id: 7, name: 'Rina', phone: '01711' });
     expect(JSON.stringify(user)).not.toContain('4321');
-    expect(user.toJson()).toEqual({ message: { id: 7, name: 'Rina', photo: null, password: null, phone: '01711' } });
+    expect(user.toJson()).toEqual({
+      message: { id: 7, name: 'Rina', photo: null, password: null, phone: '01711' },
+    });
   });
 
   it.each(['"https://cdn/me.png"', '0', '{}'])('fails a user whose photo holds %s', (photo) => {
@@ -149,7 +177,10 @@ describe('users and the score board', () => {
   });
 
   it('reads a row without a user', () => {
-    const page = parse(ScoreBoardDataResponse.fromJson, '{"scores": [{"id": 1, "score": 40, "userId": 3}], "totalItems": 1}');
+    const page = parse(
+      ScoreBoardDataResponse.fromJson,
+      '{"scores": [{"id": 1, "score": 40, "userId": 3}], "totalItems": 1}',
+    );
     expect(page.scores?.[0]).toMatchObject({ score: 40, userId: 3 });
     expect(page.scores?.[0]?.user).toBeUndefined();
   });
@@ -164,10 +195,20 @@ describe('users and the score board', () => {
 
 describe('type errors', () => {
   it.each<[string, (value: unknown) => unknown, string, string]>([
-    ['a phone number sent as a number', UserData.fromJson, '{"message": {"phone": 1711000003}}', '1711000003'],
+    [
+      'a phone number sent as a number',
+      UserData.fromJson,
+      '{"message": {"phone": 1711000003}}',
+      '1711000003',
+    ],
     ['a password sent as a number', UserData.fromJson, '{"message": {"password": 4321}}', '4321'],
     ['a story number with a fraction', LessonData.fromJson, '{"message": [{"lessonNumber": 36.5}]}', '36.5'],
-    ['a board row id past the exact integers', ScoreBoardDataResponse.fromJson, '{"scores": [{"id": 90071992547409931}]}', '90071992547409931'],
+    [
+      'a board row id past the exact integers',
+      ScoreBoardDataResponse.fromJson,
+      '{"scores": [{"id": 90071992547409931}]}',
+      '90071992547409931',
+    ],
   ])('name the key and the JSON type, never the value: %s', (_name, fromJson, text, value) => {
     const attempt = () => parse(fromJson, text);
     expect(attempt).toThrow(TypeError);

@@ -40,7 +40,12 @@ export class LessonRemoteDataSrcImpl extends BaseRemoteSource implements LessonR
   }
 
   getGreQuizListByLesson(lessonNumber: number): Promise<GreQuizList> {
-    return this.getJson('/lesson/getGreQuizListByLesson', { lessonNumber }, _parseGreQuizResponse, refreshed());
+    return this.getJson(
+      '/lesson/getGreQuizListByLesson',
+      { lessonNumber },
+      _parseGreQuizResponse,
+      refreshed(),
+    );
   }
 
   getAllLessonDiscussion(query: DiscussionQueryPrem): Promise<LessonDiscussionResponse> {

@@ -38,7 +38,10 @@ beforeEach(() => {
   server.reset();
   const { logger } = setUpDataLayer(new FetchTransport(), server.url);
   auth = new AuthenticationRepositoryImpl(new AuthenticationRemoteDataImpl(logger));
-  lessons = new LessonRepositoryImpl(new LessonRemoteDataSrcImpl(logger), new LessonLocalDataSrcImpl(new MemoryAssets()));
+  lessons = new LessonRepositoryImpl(
+    new LessonRemoteDataSrcImpl(logger),
+    new LessonLocalDataSrcImpl(new MemoryAssets()),
+  );
   users = new UserRepositoryImpl(new UserRemoteDataSrcImpl(logger));
 });
 
@@ -76,14 +79,25 @@ describe('the fifteen operations against the fake server', () => {
     ],
     [
       'registerUser',
-      () => auth.registerUser(new SignUpBodyPrem({ name: 'Mina Roy', phone: '01999000002', password: 'a1b2' })),
-      { method: 'POST', path: '/register/', query: '', body: '{"name":"Mina Roy","phone":"01999000002","password":"a1b2"}' },
+      () =>
+        auth.registerUser(new SignUpBodyPrem({ name: 'Mina Roy', phone: '01999000002', password: 'a1b2' })),
+      {
+        method: 'POST',
+        path: '/register/',
+        query: '',
+        body: '{"name":"Mina Roy","phone":"01999000002","password":"a1b2"}',
+      },
       () => expect(server.data().users.some((u) => u.name === 'Mina Roy')).toBe(true),
     ],
     [
       'updateUserPassword',
       () => auth.updateUserPassword(new UserPassBodyPrem({ phone, newPassword: '9876' })),
-      { method: 'POST', path: '/register/changeUserPassword', query: '', body: '{"phone":"01711000003","newPassword":"9876"}' },
+      {
+        method: 'POST',
+        path: '/register/changeUserPassword',
+        query: '',
+        body: '{"phone":"01711000003","newPassword":"9876"}',
+      },
       () => expect(server.data().users.find((u) => u.phone === phone)?.password).toBe('9876'),
     ],
     [
@@ -124,12 +138,18 @@ describe('the fifteen operations against the fake server', () => {
       'getGreQuizListByLesson',
       () => lessons.getGreQuizListByLesson(6),
       { method: 'GET', path: '/lesson/getGreQuizListByLesson', query: 'lessonNumber=6', body: null },
-      (result: import('../model/gre_quiz_list').GreQuizList) => expect(result.message?.[0]?.option5).toBeDefined(),
+      (result: import('../model/gre_quiz_list').GreQuizList) =>
+        expect(result.message?.[0]?.option5).toBeDefined(),
     ],
     [
       'getAllLessonDiscussion',
       () => lessons.getAllLessonDiscussion(new DiscussionQueryPrem({ lessonId: 101, pageNumber: 3 })),
-      { method: 'GET', path: '/lesson/getQuizDiscussion', query: 'lessonId=101&perPage=10&pageNumber=3', body: null },
+      {
+        method: 'GET',
+        path: '/lesson/getQuizDiscussion',
+        query: 'lessonId=101&perPage=10&pageNumber=3',
+        body: null,
+      },
       (result: import('../model/lesson_discussion_response').LessonDiscussionResponse) => {
         expect(result.totalItems).toBe(25);
         expect(result.data).toHaveLength(5);
@@ -138,9 +158,20 @@ describe('the fifteen operations against the fake server', () => {
     ],
     [
       'addLessonDiscussion',
-      () => lessons.addLessonDiscussion(new LessonDiscussionBodyPrem({ user: '3', comment: 'Nice words', lesson: '103' })),
-      { method: 'POST', path: '/lesson/addQuizDiscussion', query: '', body: '{"user":"3","comment":"Nice words","lesson":"103"}' },
-      () => expect(server.data().comments.some((c) => c.lessonId === 103 && c.comment === 'Nice words')).toBe(true),
+      () =>
+        lessons.addLessonDiscussion(
+          new LessonDiscussionBodyPrem({ user: '3', comment: 'Nice words', lesson: '103' }),
+        ),
+      {
+        method: 'POST',
+        path: '/lesson/addQuizDiscussion',
+        query: '',
+        body: '{"user":"3","comment":"Nice words","lesson":"103"}',
+      },
+      () =>
+        expect(server.data().comments.some((c) => c.lessonId === 103 && c.comment === 'Nice words')).toBe(
+          true,
+        ),
     ],
     [
       'getUserData',
@@ -199,9 +230,9 @@ describe('failures and the stored id over real HTTP', () => {
     const first = await lessons.getLessonList(query);
     server.script({ path: '/lesson/getAllLesson', drop: true, times: 2 });
     await expect(lessons.getLessonList(query)).resolves.toEqual(first);
-    await expect(lessons.getLessonList(new LessonSearchQueryParam({ category: 'SPORTS', part: 1 }))).rejects.toBeInstanceOf(
-      NetworkException,
-    );
+    await expect(
+      lessons.getLessonList(new LessonSearchQueryParam({ category: 'SPORTS', part: 1 })),
+    ).rejects.toBeInstanceOf(NetworkException);
   });
 
   it('revalidates a stored user record with its entity tag and reads the 304 as the stored record', async () => {
@@ -223,7 +254,9 @@ describe('failures and the stored id over real HTTP', () => {
 
   it('keeps a comment made only of blanks and an absent user id as the text "null"', async () => {
     const error = await lessons
-      .addLessonDiscussion(new LessonDiscussionBodyPrem({ user: new UserIdStore().readAsText(), comment: '   ', lesson: '101' }))
+      .addLessonDiscussion(
+        new LessonDiscussionBodyPrem({ user: new UserIdStore().readAsText(), comment: '   ', lesson: '101' }),
+      )
       .catch((e: unknown) => e);
     expect(server.requests()[0]!.body).toBe('{"user":"null","comment":"   ","lesson":"101"}');
     expect(error).toBeInstanceOf(NotFoundException);

@@ -40,34 +40,31 @@ describe('the set lists', () => {
   it.each([
     ['/exam-quiz-list', 'Job Vocabulary Quizzes', "Previous Years' Job Vocabulary", '/exam-quiz-details'],
     ['/gre-quiz-list', 'GRE/SAT/GMAT Quizzes', 'GRE/SAT/GMAT Vocabulary', '/gre-quiz-details'],
-  ])(
-    '%s offers 140 sets, each card opening its own number',
-    async (list, title, subtitle, details) => {
-      lessons.answers.getExamQuizListByLesson = async () => examSet(0);
-      lessons.answers.getGreQuizListByLesson = async () => new GreQuizList({ message: [] });
-      fakeLayout();
-      await openQuiz(list);
-      expect(screen.getByText(title)).toBeInTheDocument();
-      const first = screen.getByRole('list', { name: title }).querySelector('[role="listitem"]') as HTMLElement;
-      expect(first).toHaveAttribute('aria-setsize', String(quizSetCount));
-      expect(within(first).getByText(subtitle)).toBeInTheDocument();
+  ])('%s offers 140 sets, each card opening its own number', async (list, title, subtitle, details) => {
+    lessons.answers.getExamQuizListByLesson = async () => examSet(0);
+    lessons.answers.getGreQuizListByLesson = async () => new GreQuizList({ message: [] });
+    fakeLayout();
+    await openQuiz(list);
+    expect(screen.getByText(title)).toBeInTheDocument();
+    const first = screen.getByRole('list', { name: title }).querySelector('[role="listitem"]') as HTMLElement;
+    expect(first).toHaveAttribute('aria-setsize', String(quizSetCount));
+    expect(within(first).getByText(subtitle)).toBeInTheDocument();
 
-      for (const set of [1, 6, 140]) {
-        // Only the cards in view are in the page: the last shows once the list is scrolled to its end.
-        if (!screen.queryByText(`Quiz ${set}`)) await scrollToLastRow(screen.getByTestId('virtual-list'));
-        fireEvent.click(screen.getByText(`Quiz ${set}`));
-        await settle();
-        expect(navigator.routeNames).toEqual([openerRoute, list, details]);
-        expect(navigator.current?.argument).toBe(set);
-        act(() => navigator.back());
-      }
-      const asked = [
-        ...lessons.argumentsOf('getExamQuizListByLesson'),
-        ...lessons.argumentsOf('getGreQuizListByLesson'),
-      ];
-      expect(asked).toEqual([[1], [6], [140]]);
-    },
-  );
+    for (const set of [1, 6, 140]) {
+      // Only the cards in view are in the page: the last shows once the list is scrolled to its end.
+      if (!screen.queryByText(`Quiz ${set}`)) await scrollToLastRow(screen.getByTestId('virtual-list'));
+      fireEvent.click(screen.getByText(`Quiz ${set}`));
+      await settle();
+      expect(navigator.routeNames).toEqual([openerRoute, list, details]);
+      expect(navigator.current?.argument).toBe(set);
+      act(() => navigator.back());
+    }
+    const asked = [
+      ...lessons.argumentsOf('getExamQuizListByLesson'),
+      ...lessons.argumentsOf('getGreQuizListByLesson'),
+    ];
+    expect(asked).toEqual([[1], [6], [140]]);
+  });
 });
 
 describe('a job-examination set', () => {

@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { LessonDetailsData, Message, QuizOne, QuizThree, QuizTwo } from '../../data/model/lesson_data_details';
+import {
+  LessonDetailsData,
+  Message,
+  QuizOne,
+  QuizThree,
+  QuizTwo,
+} from '../../data/model/lesson_data_details';
 import { LessonData } from '../../data/model/lesson_data';
 import { ServiceUnavailableException } from '../../network/exceptions/service_unavailable_exception';
 import { decodeJson } from '../../network/json_codec';
@@ -22,12 +28,18 @@ const shipped = [1, 6, 16, 26, 39, 85];
 
 function shippedFiles(): Record<string, string> {
   const files: Record<string, string> = {};
-  for (const n of shipped) files[`assets/lesson_${n}.json`] = readFileSync(`public/assets/lesson_${n}.json`, 'utf8');
+  for (const n of shipped)
+    files[`assets/lesson_${n}.json`] = readFileSync(`public/assets/lesson_${n}.json`, 'utf8');
   return files;
 }
 
 /** Quiz and discussion screens stand in here as empty pages, so their arguments can be read. */
-const quizRoutes: RouteDefinition[] = ['/lesson-one', '/lesson-two', '/lesson-three', '/lesson-quiz-discussion'].map((name) => ({
+const quizRoutes: RouteDefinition[] = [
+  '/lesson-one',
+  '/lesson-two',
+  '/lesson-three',
+  '/lesson-quiz-discussion',
+].map((name) => ({
   name,
   unit: { page: () => createElement('p', null, name) },
 }));
@@ -76,7 +88,11 @@ const serverStory = new Message({
   picture: 'https://img.example/port.png',
   publishDate: 'May 2, 2024',
   audio: 'https://media.example/port.mp3',
-  quizOne: Array.from({ length: 8 }, (_, i) => new QuizOne({ id: i, question: `Word ${i}`, option1: 'a', option2: 'b', option4: 'd', answer: 'a' })),
+  quizOne: Array.from(
+    { length: 8 },
+    (_, i) =>
+      new QuizOne({ id: i, question: `Word ${i}`, option1: 'a', option2: 'b', option4: 'd', answer: 'a' }),
+  ),
   quizTwo: Array.from({ length: 12 }, (_, i) => new QuizTwo({ id: i, question: 'অর্থ', answer: `word${i}` })),
 });
 
@@ -157,15 +173,17 @@ describe('story details', () => {
     expect(app.platform.toasts.shown).toEqual([]);
   });
 
-  it.each([['a text', '27'], ['a fraction', 2.5], ['a record', { id: 27 }], ['nothing', undefined]])(
-    'loads nothing when opened with %s',
-    async (_what, argument) => {
-      await renderRoutes(routes, '/lesson-details', argument);
-      await settle();
-      expect(detailsIds()).toEqual([]);
-      expect(controller().lessonUiData).toEqual(LessonUiData.empty());
-    },
-  );
+  it.each([
+    ['a text', '27'],
+    ['a fraction', 2.5],
+    ['a record', { id: 27 }],
+    ['nothing', undefined],
+  ])('loads nothing when opened with %s', async (_what, argument) => {
+    await renderRoutes(routes, '/lesson-details', argument);
+    await settle();
+    expect(detailsIds()).toEqual([]);
+    expect(controller().lessonUiData).toEqual(LessonUiData.empty());
+  });
 
   it('glows until the read card is first tapped, and glows again at a new opening', async () => {
     await renderRoutes(routes, '/lesson-details', 6);
@@ -189,13 +207,21 @@ describe('story details', () => {
   });
 
   it('hands each quiz a copy of its list and the discussion the loaded story id', async () => {
-    lessons.answers.getLessonDataDetails = async () => new LessonDetailsData({ message: new Message({ ...serverStory, quizThree: [new QuizThree({ question: 'Q' })] }) });
+    lessons.answers.getLessonDataDetails = async () =>
+      new LessonDetailsData({
+        message: new Message({ ...serverStory, quizThree: [new QuizThree({ question: 'Q' })] }),
+      });
     await renderRoutes(routes, '/lesson-details', 27);
     await settle();
     expect(count('Quiz 3')).toBe('1');
 
     const opened: Record<string, unknown> = {};
-    for (const [button, route] of [['Quiz 1', '/lesson-one'], ['Quiz 2', '/lesson-two'], ['Quiz 3', '/lesson-three'], ['Discussion', '/lesson-quiz-discussion']] as const) {
+    for (const [button, route] of [
+      ['Quiz 1', '/lesson-one'],
+      ['Quiz 2', '/lesson-two'],
+      ['Quiz 3', '/lesson-three'],
+      ['Discussion', '/lesson-quiz-discussion'],
+    ] as const) {
       fireEvent.click(card(button));
       expect(appNavigator.current?.name).toBe(route);
       opened[route] = appNavigator.current?.argument;
@@ -205,7 +231,9 @@ describe('story details', () => {
     expect(opened['/lesson-one']).toEqual(controller().quizOneList);
     expect(opened['/lesson-one']).not.toBe(controller().quizOneList);
     expect((opened['/lesson-two'] as unknown[]).length).toBe(12);
-    expect(opened['/lesson-three']).toEqual([{ question: 'Q', option1: 'Null', option2: 'Null', option3: 'Null', option4: 'Null', answer: 'Null' }]);
+    expect(opened['/lesson-three']).toEqual([
+      { question: 'Q', option1: 'Null', option2: 'Null', option3: 'Null', option4: 'Null', answer: 'Null' },
+    ]);
     expect(opened['/lesson-quiz-discussion']).toBe(99);
   });
 });

@@ -15,7 +15,10 @@ export function parseCacheControl(header: string | undefined): CacheControl {
   for (const part of header.split(',')) {
     const [rawName, ...rest] = part.split('=');
     const name = rawName?.trim().toLowerCase() ?? '';
-    const rawValue = rest.join('=').trim().replace(/^"(.*)"$/, '$1');
+    const rawValue = rest
+      .join('=')
+      .trim()
+      .replace(/^"(.*)"$/, '$1');
     const seconds = /^\d+$/.test(rawValue) ? Number(rawValue) : undefined;
     switch (name) {
       case 'max-age':

@@ -103,7 +103,16 @@ export class CachedAnswer {
       if (value !== undefined) merged.set(name, value);
     }
     const { key, data, bodyBytes, priority } = this;
-    return new CachedAnswer({ key, data, bodyBytes, priority, headers: [...merged], responseDate, requestDate, staleAt });
+    return new CachedAnswer({
+      key,
+      data,
+      bodyBytes,
+      priority,
+      headers: [...merged],
+      responseDate,
+      requestDate,
+      staleAt,
+    });
   }
 }
 

@@ -59,7 +59,11 @@ describe('stand-in on failure', () => {
   it.each<[string, FakeReply, boolean]>([
     ['a 403 answer', { status: 403, body: { message: 'Forbidden' } }, false],
     ['a 401 answer', { status: 401, body: { message: 'Unauthorised' } }, false],
-    ['a 500 answer', { status: 500, body: '<html>down</html>', headers: { 'content-type': 'text/html' } }, true],
+    [
+      'a 500 answer',
+      { status: 500, body: '<html>down</html>', headers: { 'content-type': 'text/html' } },
+      true,
+    ],
     ['a 404 answer', { status: 404, body: { message: 'gone' } }, true],
     ['a receive time-out', { fail: 'receiveTimeout' }, true],
     ['a cancelled request', { fail: 'cancel' }, false],
@@ -72,7 +76,9 @@ describe('stand-in on failure', () => {
   });
 
   it('keeps a 403 a failure with the server message', async () => {
-    transport.reply({ headers: { etag: '"v1"' }, body: storyList }).reply({ status: 403, body: { message: 'Forbidden' } });
+    transport
+      .reply({ headers: { etag: '"v1"' }, body: storyList })
+      .reply({ status: 403, body: { message: 'Forbidden' } });
     await lessons.getLessonList(newsPart1);
     const failure = await lessons.getLessonList(newsPart1).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
@@ -94,9 +100,13 @@ describe('stand-in on failure', () => {
 
   it('never stores or serves answers of POST requests', async () => {
     const board = { scores: [], totalItems: 0 };
-    transport.reply({ headers: { etag: '"b"', 'cache-control': 'max-age=600' }, body: board }).reply({ fail: 'connectionError' });
+    transport
+      .reply({ headers: { etag: '"b"', 'cache-control': 'max-age=600' }, body: board })
+      .reply({ fail: 'connectionError' });
     await users.getScoreBoard(new ScoreQueryPrem({ page: 1 }));
-    await expect(users.getScoreBoard(new ScoreQueryPrem({ page: 1 }))).rejects.toBeInstanceOf(NetworkException);
+    await expect(users.getScoreBoard(new ScoreQueryPrem({ page: 1 }))).rejects.toBeInstanceOf(
+      NetworkException,
+    );
     expect(layer.otherStore.keys).toEqual([]);
   });
 });
@@ -140,8 +150,16 @@ describe('request policy', () => {
   });
 
   it.each([
-    ['the last-modified date', { 'last-modified': 'Sat, 01 Mar 2025 08:00:00 GMT', 'cache-control': 'no-cache' }, 'Sat, 01 Mar 2025 08:00:00 GMT'],
-    ['the answer date', { expires: 'Sat, 01 Mar 2025 09:30:00 GMT', date: 'Sat, 01 Mar 2025 09:00:00 GMT' }, 'Sat, 01 Mar 2025 09:00:00 GMT'],
+    [
+      'the last-modified date',
+      { 'last-modified': 'Sat, 01 Mar 2025 08:00:00 GMT', 'cache-control': 'no-cache' },
+      'Sat, 01 Mar 2025 08:00:00 GMT',
+    ],
+    [
+      'the answer date',
+      { expires: 'Sat, 01 Mar 2025 09:30:00 GMT', date: 'Sat, 01 Mar 2025 09:00:00 GMT' },
+      'Sat, 01 Mar 2025 09:00:00 GMT',
+    ],
   ])('without an entity tag asks again with if-modified-since from %s', async (_name, headers, expected) => {
     transport.reply({ headers, body: user7 }).reply({ status: 304 });
     await users.getUserData('7');

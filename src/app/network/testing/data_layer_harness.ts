@@ -16,5 +16,10 @@ export function setUpDataLayer(transport: HttpTransport, baseUrl = 'https://api.
   BuildConfig.instantiate(Environment.PRODUCTION, new EnvConfig('News Vocora', baseUrl, logger));
   HttpClientProvider.resetForTests(transport, new PrettyHttpLogger({ responseBody: false, out: console }));
   lessonCacheOptions.store.clear();
-  return { logger, console, lessonStore: lessonCacheOptions.store, otherStore: HttpClientProvider.options.store };
+  return {
+    logger,
+    console,
+    lessonStore: lessonCacheOptions.store,
+    otherStore: HttpClientProvider.options.store,
+  };
 }

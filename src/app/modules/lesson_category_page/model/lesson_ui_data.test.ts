@@ -32,8 +32,22 @@ describe('story display record', () => {
   });
 
   it('from details puts empty texts and 0, also when the answer has no story', () => {
-    const blank = { id: 0, title: '', lessonNumber: 0, paragraph: '', category: '', contentType: 0, picture: '', pressName: '', publishDate: '', audio: '' };
-    expect({ ...LessonUiData.fromDetails(new LessonDetailsStory({ title: 'T' })) }).toEqual({ ...blank, title: 'T' });
+    const blank = {
+      id: 0,
+      title: '',
+      lessonNumber: 0,
+      paragraph: '',
+      category: '',
+      contentType: 0,
+      picture: '',
+      pressName: '',
+      publishDate: '',
+      audio: '',
+    };
+    expect({ ...LessonUiData.fromDetails(new LessonDetailsStory({ title: 'T' })) }).toEqual({
+      ...blank,
+      title: 'T',
+    });
     expect({ ...LessonUiData.fromDetails(undefined) }).toEqual(blank);
     expect({ ...LessonUiData.empty() }).toEqual(blank);
   });

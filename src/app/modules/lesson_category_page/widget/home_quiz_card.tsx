@@ -46,7 +46,15 @@ export function HomeQuizCard({ story, categoryText, gradientColors }: HomeQuizCa
       {hasPicture(story.picture) && (
         <AppImage
           src={story.picture}
-          sx={{ position: 'absolute', top: 0, right: 0, height: 80, maxWidth: 120, objectFit: 'contain', pointerEvents: 'none' }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            height: 80,
+            maxWidth: 120,
+            objectFit: 'contain',
+            pointerEvents: 'none',
+          }}
         />
       )}
     </Box>

@@ -100,7 +100,8 @@ export class LessonDetailsController extends BaseController {
     if (!story) return;
     if (story.quizOne) this._quizOneList.replace(story.quizOne.map((item) => new QuizOneUiData(item)));
     if (story.quizTwo) this._quizTwoList.replace(story.quizTwo.map((item) => new QuizTwoUiData(item)));
-    if (story.quizThree) this._quizThreeList.replace(story.quizThree.map((item) => new QuizThreeUiData(item)));
+    if (story.quizThree)
+      this._quizThreeList.replace(story.quizThree.map((item) => new QuizThreeUiData(item)));
   }
 
   /** A failed request leaves the start state; nothing is shown. */

@@ -33,7 +33,10 @@ const ReadCard = observer(function ReadCard({ controller }: { controller: Lesson
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography component="p" sx={{ ...theme.typography.titleLarge, color: white, fontWeight: 700, fontSize: 28 }}>
+        <Typography
+          component="p"
+          sx={{ ...theme.typography.titleLarge, color: white, fontWeight: 700, fontSize: 28 }}
+        >
           Read the story
         </Typography>
         <AppImage src="assets/lesson_read.png" sx={{ height: 50 }} />
@@ -83,7 +86,11 @@ function DetailCard({ picture, title, subtitle, count, gradient, onTap }: Detail
         </Typography>
       </Box>
       {count !== undefined && (
-        <Typography component="p" data-testid={`${title} count`} sx={{ color: white, fontSize: 20, fontWeight: 700 }}>
+        <Typography
+          component="p"
+          data-testid={`${title} count`}
+          sx={{ color: white, fontSize: 20, fontWeight: 700 }}
+        >
           {count}
         </Typography>
       )}

@@ -122,7 +122,9 @@ export class LessonReadingController extends BaseController {
 
   override onClose(): void {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
-    this.audioPlayer.release().catch((error: unknown) => this.logger.e(`Could not release the audio player: ${String(error)}`));
+    this.audioPlayer
+      .release()
+      .catch((error: unknown) => this.logger.e(`Could not release the audio player: ${String(error)}`));
     super.onClose();
   }
 

@@ -31,7 +31,11 @@ export const backToQuizzesLabel = 'এখন দেখুন উপরের ক
 const PlayButton = observer(function PlayButton({ controller }: { controller: LessonReadingController }) {
   const pause = controller.showPauseIcon;
   return (
-    <IconButton aria-label={pause ? 'Pause' : 'Play'} onClick={() => void controller.togglePlayPause()} sx={{ fontSize: 48 }}>
+    <IconButton
+      aria-label={pause ? 'Pause' : 'Play'}
+      onClick={() => void controller.togglePlayPause()}
+      sx={{ fontSize: 48 }}
+    >
       {pause ? <Pause fontSize="inherit" /> : <PlayArrow fontSize="inherit" />}
     </IconButton>
   );
@@ -49,7 +53,9 @@ const Progress = observer(function Progress({ controller }: { controller: Lesson
         max={controller.sliderMax}
         step={0.1}
         value={controller.sliderValue}
-        onChange={(_event, value) => controller.onSliderChanged(Array.isArray(value) ? (value[0] ?? 0) : value)}
+        onChange={(_event, value) =>
+          controller.onSliderChanged(Array.isArray(value) ? (value[0] ?? 0) : value)
+        }
         sx={{
           flex: 1,
           // A 48 px band to touch, on touch screens too (where the toolkit's own padding is 20 px).
@@ -69,10 +75,16 @@ const StoryText = observer(function StoryText({ controller }: { controller: Less
   const story = controller.lessonUiData;
   return (
     <>
-      <Typography component="h1" sx={{ ...theme.typography.titleLarge, color: purple[mode], fontWeight: 700, mt: '12px' }}>
+      <Typography
+        component="h1"
+        sx={{ ...theme.typography.titleLarge, color: purple[mode], fontWeight: 700, mt: '12px' }}
+      >
         {`#${story.title}`}
       </Typography>
-      <Typography component="p" sx={{ ...theme.typography.titleMedium, color: pressBlue[mode], fontWeight: 500 }}>
+      <Typography
+        component="p"
+        sx={{ ...theme.typography.titleMedium, color: pressBlue[mode], fontWeight: 500 }}
+      >
         {story.pressName}
       </Typography>
       <Typography component="p">{story.publishDate}</Typography>
@@ -112,7 +124,14 @@ function ReadingBody({ controller }: { controller: LessonReadingController }) {
           <Button
             variant="contained"
             onClick={() => appNavigator.back()}
-            sx={{ width: '90%', height: 50, borderRadius: '8px', bgcolor: teal, color: '#FFFFFF', textTransform: 'none' }}
+            sx={{
+              width: '90%',
+              height: 50,
+              borderRadius: '8px',
+              bgcolor: teal,
+              color: '#FFFFFF',
+              textTransform: 'none',
+            }}
           >
             {backToQuizzesLabel}
           </Button>
