@@ -2,8 +2,11 @@
 import { categories } from './data/stories';
 import {
   emptyQuizSet,
+  firstStoryId,
   greSetWithoutFifthOption,
+  phoneOf,
   quizSetCount,
+  sampleContent,
   shippedLessonNumbers,
 } from './data/sample_data';
 import { areNear, words } from './data/words';
@@ -153,6 +156,73 @@ describe('scripts', () => {
       expect((await pending).status).toBe(200);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('reset', () => {
+  const scoreOf = async (userId: number) =>
+    ((await (await post(`/user/getUserScore?userId=${userId}`)).json()) as { score?: number }).score;
+  const commentsOf = async (lessonId: number) =>
+    (await (await get(`/lesson/getQuizDiscussion?lessonId=${lessonId}&perPage=50&pageNumber=1`)).json()) as {
+      data: { comment: string; createdAt: string }[];
+      totalItems: number;
+    };
+
+  it('takes back every change a test made, from a copy of content that is not built again', async () => {
+    const master = sampleContent();
+    const storyTitle = master.stories[0]!.title;
+    const score = await scoreOf(3);
+    const comments = (await commentsOf(firstStoryId + 2)).totalItems;
+
+    await post('/register/', { name: 'Mina', phone: '01999000002', password: 'ab12' });
+    await post('/register/changeUserPassword', { phone: phoneOf(3), newPassword: '9999' });
+    await post('/lesson/addQuizDiscussion', {
+      user: '3',
+      comment: 'Still here?',
+      lesson: String(firstStoryId + 2),
+    });
+    await post('/user/updateScoreById', { userId: '3', score: '50' });
+    server.script({ path: '/user/', status: 500 });
+    server.data().stories[0]!.title = 'Changed by a test';
+    server.data().examSets.set(1, []);
+
+    server.reset();
+
+    expect(server.requests()).toEqual([]);
+    expect(sampleContent()).toBe(master);
+    expect(master.stories[0]!.title).toBe(storyTitle);
+    expect(server.data().stories).not.toBe(master.stories);
+    expect(await (await get('/register/userExist?phone=01999000002')).json()).toMatchObject({
+      messsage: false,
+    });
+    expect((await post('/auth/', { phone: phoneOf(3), password: '1234' })).status).toBe(200);
+    expect(await commentsOf(firstStoryId + 2)).toMatchObject({ totalItems: comments });
+    expect(await scoreOf(3)).toBe(score);
+    expect((await get('/user/?userId=3')).status).toBe(200);
+    const details = (await (await get(`/lesson/getLessonDetails?lessonId=${firstStoryId}`)).json()) as {
+      message: { title: string };
+    };
+    expect(details.message.title).toBe(storyTitle);
+    const set = (await (await get('/lesson/getExamQuizes?lessonNumber=1')).json()) as { message: unknown[] };
+    expect(set.message).toHaveLength(10);
+  });
+
+  it('dates the sample comments back from the time of the reset', async () => {
+    let clock = new Date('2026-03-01T12:00:00.000Z');
+    const own = await startFakeServer({ now: () => clock });
+    try {
+      clock = new Date('2026-03-09T12:00:00.000Z');
+      own.reset();
+      const newest = own
+        .data()
+        .comments.filter((c) => c.lessonId === firstStoryId)
+        .map((c) => c.createdAt)
+        .sort()
+        .at(-1);
+      expect(newest).toBe('2026-03-09T11:59:30.000Z');
+    } finally {
+      await own.close();
     }
   });
 });

@@ -235,8 +235,13 @@ function markSetVariants(examSets: Map<number, ChoiceRow[]>, greSets: Map<number
   greSets.set(emptyQuizSet, []);
 }
 
-/** All sample content, made afresh (for a start or a reset) relative to `now`. */
-export function buildSampleData(now: Date): FakeData {
+/** The stories and quiz sets: what no request changes, and what takes most of a second to build. */
+export type SampleContent = Pick<FakeData, 'stories' | 'quizzes' | 'examSets' | 'greSets'>;
+
+/** The accounts, scores and comments: what requests change. */
+type SampleAccounts = Pick<FakeData, 'users' | 'scores' | 'comments' | 'nextId'>;
+
+function buildContent(): SampleContent {
   const stories: StoryRow[] = [];
   const quizzes: FakeData['quizzes'] = new Map();
   let lessonNumber = 1;
@@ -335,7 +340,10 @@ export function buildSampleData(now: Date): FakeData {
   }
 
   markSetVariants(examSets, greSets);
+  return { stories, quizzes, examSets, greSets };
+}
 
+function buildAccounts(now: Date): SampleAccounts {
   const users: UserRow[] = userNames.map((name, i) => ({
     id: i + 1,
     name,
@@ -371,13 +379,33 @@ export function buildSampleData(now: Date): FakeData {
   }
 
   return {
-    stories,
-    quizzes,
-    examSets,
-    greSets,
     users,
     scores,
     comments,
     nextId: { user: users.length + 1, score: scores.length + 1, comment: commentId },
   };
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value instanceof Map) for (const item of value.values()) deepFreeze(item);
+  else if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const item of Object.values(value)) deepFreeze(item);
+  }
+  return value;
+}
+
+let content: SampleContent | undefined;
+
+/** The one master copy of the content, built at the first call of the process and frozen. */
+export function sampleContent(): Readonly<SampleContent> {
+  return (content ??= deepFreeze(buildContent()));
+}
+
+/**
+ * All sample data as a fresh copy that nothing else shares (for a start or a reset): the content
+ * copied from the master, the accounts made anew with comments dated back from `now`.
+ */
+export function buildSampleData(now: Date): FakeData {
+  return { ...structuredClone(sampleContent()), ...buildAccounts(now) };
 }
