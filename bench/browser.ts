@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { requireChromium } from '../tools/chromium.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -35,9 +35,12 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: requireChromium(), headless: true });
 }
 
-/** A page of a fresh context (no storage: a first start), its CPU slowed down. */
-export async function throttledPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext();
+/** A page of a fresh context (no storage, a first start, unless `storageState` is given), its CPU slowed down. */
+export async function throttledPage(
+  browser: Browser,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });

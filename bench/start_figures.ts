@@ -1,10 +1,12 @@
 // The start's figures for `npm run bench`: on a first start (a fresh browser context) under 4x CPU
 // throttling, the first paint and the first mount of the app's splash against a bare Vite + React
 // page, and the JavaScript each page loaded before its first paint and before its first mount,
-// every chunk counted. Production builds of both, min / median / max over paired runs.
+// every chunk counted; then the first mount on a later start (the storage an earlier start left,
+// with a stored user id) against the bare page. Production builds of both, min / median / max over
+// paired runs.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContextOptions } from '@playwright/test';
 import { startStaticServer, type StaticServer } from '../e2e/support/static_server';
 import {
   cpuThrottling,
@@ -62,8 +64,11 @@ function makeBarePage(): string {
   return dir;
 }
 
-async function firstStart(browser: Browser, target: Target): Promise<StartRun> {
-  const { page, close } = await throttledPage(browser);
+type Storage = BrowserContextOptions['storageState'];
+
+/** A start of `target`; a first one unless `storage` holds what an earlier start left. */
+async function start(browser: Browser, target: Target, storage?: Storage): Promise<StartRun> {
+  const { page, close } = await throttledPage(browser, storage);
   try {
     await page.addInitScript((selector: string) => {
       new MutationObserver((_changes, observer) => {
@@ -106,6 +111,31 @@ async function firstStart(browser: Browser, target: Target): Promise<StartRun> {
   }
 }
 
+const scheduledFlag = 'vocora.pref.notificationsScheduled';
+
+/**
+ * What a first start of the app leaves in storage once it has scheduled the daily words, and a
+ * stored user id: a later start finds the flag and every notification pending, so it schedules nothing.
+ */
+async function laterStartStorage(browser: Browser, app: Target): Promise<Storage> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(app.server!.url, { waitUntil: 'load' });
+    await page.waitForFunction((flag) => localStorage.getItem(flag) === 'true', scheduledFlag, {
+      timeout: 20_000,
+    });
+    const pending = await page.evaluate(() => {
+      localStorage.setItem('vocora.kv.id', '3');
+      return (JSON.parse(localStorage.getItem('vocora.notifications') ?? '[]') as unknown[]).length;
+    });
+    if (pending !== 4) throw new Error(`a first start left ${pending} daily words pending, not 4`);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
 function sizeLine(runs: StartRun[], pick: (run: StartRun) => ScriptBytes): string {
   const gz = spread(runs.map((run) => kb(pick(run).gzip)));
   const raw = spread(runs.map((run) => kb(pick(run).raw)));
@@ -131,8 +161,14 @@ try {
   browser = await launchChromium();
   const runs = await pairedRuns(
     pairs,
-    () => firstStart(browser!, app),
-    () => firstStart(browser!, bare),
+    () => start(browser!, app),
+    () => start(browser!, bare),
+  );
+  const storage = await laterStartStorage(browser, app);
+  const later = await pairedRuns(
+    pairs,
+    () => start(browser!, app, storage),
+    () => start(browser!, bare),
   );
 
   const paint = pairedSpreads(
@@ -152,6 +188,13 @@ try {
   );
   console.log(
     `  first mount (the app's splash, the bare page's heading): app ${show(mount.a, 0, ' ms')}, bare ${show(mount.b, 0, ' ms')}, ratio ${show(mount.ratio, 2)}`,
+  );
+  const laterMount = pairedSpreads(
+    later.a.map((r) => r.mount),
+    later.b.map((r) => r.mount),
+  );
+  console.log(
+    `  first mount on a later start (user id stored, daily words scheduled), against the bare page: app ${show(laterMount.a, 0, ' ms')}, bare ${show(laterMount.b, 0, ' ms')}, ratio ${show(laterMount.ratio, 2)}`,
   );
   console.log('initial JavaScript on a first start, every chunk the page asked for counted (gzip -9)');
   console.log(`  before the first paint:   app ${sizeLine(runs.a, (r) => r.beforePaint)}`);

@@ -1,5 +1,6 @@
 // The story list's figures for `npm run bench`: opening a category's list of 200 stories against one
-// of 20 (the time from the tap to the painted cards, the cards in the page, the heap held), in
+// of 20 (the time from the tap to the painted cards, the cards in the page, the heap held), and the
+// floor of the same two answers in the same page (fetching each and `JSON.parse` of its text), in
 // Chromium under 4x CPU throttling, against the fake server with answers of the server's size.
 // A production-like build (the end-to-end one, whose test seam opens the screen); min / median / max
 // over paired runs whose order alternates.
@@ -26,6 +27,15 @@ interface Openings {
   later: Opening;
   /** What the page's heap holds more with the later list open than before the first. */
   heapMb: number;
+  floor: Floor;
+}
+
+/** The same answer fetched by the page itself and parsed, nothing drawn. */
+interface Floor {
+  /** From the request to the parsed answer. */
+  ms: number;
+  parseMs: number;
+  kb: number;
 }
 
 /** `count` stories as the list answer carries them, with the fake server's own pictures. */
@@ -66,13 +76,14 @@ async function openList(
     await page.goto(app.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__vocora !== undefined);
     await settled(page);
-    fake.script({ path: '/lesson/getAllLesson', body: storyList(fake, count), times: 2 });
+    fake.script({ path: '/lesson/getAllLesson', body: storyList(fake, count), times: 3 });
     const heapBefore = await heapUsed(cdp);
     const first = await open(page);
     await page.evaluate(() => window.__vocora!.replaceAll('/server-off'));
     await settled(page);
     const later = await open(page);
-    return { first, later, heapMb: (await heapUsed(cdp)) - heapBefore };
+    const heapMb = (await heapUsed(cdp)) - heapBefore;
+    return { first, later, heapMb, floor: await fetchAndParse(page, fake) };
   } finally {
     await close();
   }
@@ -91,6 +102,28 @@ function open(page: import('@playwright/test').Page): Promise<{ ms: number; card
     await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     return { ms: performance.now() - start, cards: document.querySelectorAll(cards).length };
   }, category);
+}
+
+/**
+ * The list's request as the app sent it last, made by the page with `fetch`, its text parsed. After
+ * both openings, so that its preflight is as warm as the later list's.
+ */
+async function fetchAndParse(page: import('@playwright/test').Page, fake: FakeServer): Promise<Floor> {
+  const sent = fake.requests().findLast((r) => r.path === '/lesson/getAllLesson');
+  if (!sent) throw new Error('the app never asked for the story list');
+  const url = `${fake.url}${sent.path}?${sent.query}`;
+  return page.evaluate(
+    async ({ url, contentType }) => {
+      const start = performance.now();
+      const response = await fetch(url, { headers: { 'content-type': contentType } });
+      const text = await response.text();
+      const fetched = performance.now();
+      JSON.parse(text);
+      const end = performance.now();
+      return { ms: end - start, parseMs: end - fetched, kb: new TextEncoder().encode(text).length / 1024 };
+    },
+    { url, contentType: sent.headers['content-type'] ?? 'application/json' },
+  );
 }
 
 /** The page's JavaScript heap after a collection, in MB. */
@@ -137,6 +170,26 @@ try {
     );
     console.log(`    cards in the page: 200 ${cards(runs.a)}, 20 ${cards(runs.b)}`);
   }
+  const floor = pairedSpreads(
+    runs.a.map((r) => r.floor.ms),
+    runs.b.map((r) => r.floor.ms),
+  );
+  const parse = pairedSpreads(
+    runs.a.map((r) => r.floor.parseMs),
+    runs.b.map((r) => r.floor.parseMs),
+  );
+  const answerKb = (side: Openings[]) => show(spread(side.map((r) => r.floor.kb)), 1, ' KB');
+  console.log(
+    `  the floor, the same answer fetched in the same page and its text parsed with JSON.parse: 200 ${show(floor.a, 0, ' ms')}, 20 ${show(floor.b, 0, ' ms')}, ratio ${show(floor.ratio, 2)}`,
+  );
+  console.log(
+    `    of which JSON.parse: 200 ${show(parse.a, 1, ' ms')}, 20 ${show(parse.b, 1, ' ms')}; answer: 200 ${answerKb(runs.a)}, 20 ${answerKb(runs.b)}`,
+  );
+  const extra = (pick: (r: Openings) => number) =>
+    show(spread(runs.a.map((r, i) => pick(r) - pick(runs.b[i]!))), 0, ' ms');
+  console.log(
+    `  the 200 list's extra time over the 20 list, pair by pair: the first list ${extra((r) => r.first.ms)}, a later list ${extra((r) => r.later.ms)}, the floor ${extra((r) => r.floor.ms)}`,
+  );
   console.log(
     `  heap held by the open list: 200 ${show(heap.a, 1, ' MB')}, 20 ${show(heap.b, 1, ' MB')}, ratio ${show(heap.ratio, 2)}`,
   );
