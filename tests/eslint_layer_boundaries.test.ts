@@ -102,6 +102,7 @@ const refused: [string, string, RegExp][] = [
     "import type { A } from '../remote/lesson_remote_data_source';",
     /data\/model imports/,
   ],
+  ['app/data/model/x.ts', "let a: import('../repository/lesson_repository').A;", /data\/model imports/],
   [
     'model/app_models/user.ts',
     "import '../../app/data/model/user_data';",

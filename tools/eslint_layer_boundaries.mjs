@@ -113,17 +113,20 @@ export const layerBoundaries = {
     const from = inSrc(context.filename);
     if (!from) return {};
     const check = (node) => {
-      const source = node?.source?.value;
+      // A type written as `import('…').Name` holds its path in `argument`.
+      const literal = node?.source ?? node?.argument?.literal;
+      const source = literal?.value;
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const to = inSrc(withExtension(resolve(dirname(context.filename), source)));
       const reason = to && violation(from, to);
-      if (reason) context.report({ node: node.source, message: `${reason} ("${source}")` });
+      if (reason) context.report({ node: literal, message: `${reason} ("${source}")` });
     };
     return {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
       ImportExpression: check,
+      TSImportType: check,
     };
   },
 };
