@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { BaseRemoteSource } from '../core/base/base_remote_source';
+import { BaseRemoteSource } from '../data/remote/base_remote_source';
 import { UpdateUserScoreBodyPrem } from '../core/model/update_user_score_body_prem';
 import { AuthenticationRemoteDataImpl } from '../data/remote/authentication_remote_data_impl';
 import { UserRemoteDataSrcImpl } from '../data/remote/user_remote_data_source_impl';

@@ -1,5 +1,3 @@
-import type { UserData } from '../../app/data/model/user_data';
-
 /** The signed-in user as the settings tab and the profile page show them. */
 export class UserUiData {
   constructor(
@@ -13,9 +11,8 @@ export class UserUiData {
 
   static readonly empty = new UserUiData('', '', '');
 
-  /** A missing record or name gives "", a missing phone "0". */
-  static fromUserData(data: UserData): UserUiData {
-    const user = data.message;
-    return new UserUiData(user?.name ?? '', '', user?.phone ?? '0');
+  /** From the user record's name and phone: a missing name gives "", a missing phone "0". */
+  static of(name: string | undefined, phone: string | undefined): UserUiData {
+    return new UserUiData(name ?? '', '', phone ?? '0');
   }
 }

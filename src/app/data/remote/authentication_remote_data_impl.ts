@@ -1,4 +1,4 @@
-import { BaseRemoteSource } from '../../core/base/base_remote_source';
+import { BaseRemoteSource } from './base_remote_source';
 import type { SignUpBodyPrem } from '../../core/model/signup_body_prem';
 import type { UserPassBodyPrem } from '../../core/model/update_user_pass_body_prem';
 import type { JsonMap } from '../model/json_reader';

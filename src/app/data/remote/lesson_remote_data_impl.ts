@@ -1,4 +1,4 @@
-import { BaseRemoteSource } from '../../core/base/base_remote_source';
+import { BaseRemoteSource } from './base_remote_source';
 import type { DiscussionQueryPrem } from '../../core/model/discussion_query_prem';
 import type { LessonDiscussionBodyPrem } from '../../core/model/lesson_discussion_body_prem';
 import type { LessonSearchQueryParam } from '../../core/model/lesson_search_query_parm';

@@ -1,4 +1,4 @@
-import { BaseRemoteSource } from '../../core/base/base_remote_source';
+import { BaseRemoteSource } from './base_remote_source';
 import type { ScoreQueryPrem } from '../../core/model/score_query_prem';
 import type { UpdateUserScoreBodyPrem } from '../../core/model/update_user_score_body_prem';
 import type { JsonMap } from '../model/json_reader';

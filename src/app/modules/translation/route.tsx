@@ -1,5 +1,5 @@
 import { defineRoute } from '../../framework/route_unit';
-import { TranslationBinings } from './bindings/translation_binings';
+import { TranslationBinings } from './bindings/translation_bindings';
 import { TranslationController } from './controllers/translation_controller';
 import { TranslationView } from './views/translation_view';
 

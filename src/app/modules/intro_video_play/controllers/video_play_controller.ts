@@ -1,5 +1,5 @@
 import { BaseController } from '../../../core/base/base_controller';
-import { VideoPlayerController } from '../widget/video_player_controller';
+import { VideoPlayerController } from './video_player_controller';
 
 export interface IntroVideoSettings {
   videoHost: string;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { VideoPlayerController } from './video_player_controller';
+import type { VideoPlayerController } from '../controllers/video_player_controller';
 
 /**
  * The player's own page in a cross-origin frame, 16:9 at the width it is given. The sandbox keeps

@@ -1,5 +1,5 @@
 import type { LessonUiData } from '../model/lesson_ui_data';
-import { LessonListController } from '../model/lesson_list_controller';
+import { LessonListController } from './lesson_list_controller';
 
 /** The beginner and intermediate stories (part 1) of a category, by story number. */
 export class LessonCategoryController extends LessonListController {

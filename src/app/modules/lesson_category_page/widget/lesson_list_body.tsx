@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { storyCardGradient } from '../../../../model/app_models/data';
 import { VirtualList } from '../../../core/widget/virtual_list';
-import type { LessonListController } from '../model/lesson_list_controller';
+import type { LessonListController } from '../controllers/lesson_list_controller';
 import { HomeQuizCard } from './home_quiz_card';
 
 /** A card with a one-line title, its margins included; taller cards are measured as they show. */

@@ -1,4 +1,4 @@
-import { LessonListController } from '../../lesson_category_page/model/lesson_list_controller';
+import { LessonListController } from '../../lesson_category_page/controllers/lesson_list_controller';
 import type { LessonUiData } from '../../lesson_category_page/model/lesson_ui_data';
 
 /** The advanced-level stories (part 2) of a category, in the server's order. */

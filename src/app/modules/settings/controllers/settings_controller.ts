@@ -50,7 +50,7 @@ export class SettingsController extends BaseController {
   }
 
   private _handleSuccess(data: UserData): void {
-    this._userUiData = UserUiData.fromUserData(data);
+    this._userUiData = UserUiData.of(data.message?.name, data.message?.phone);
   }
 
   /** A failed request leaves the header as it was. */

@@ -51,7 +51,7 @@ export class UserProfileDetailsController extends BaseController {
   }
 
   private _handleSuccess(data: UserData): void {
-    this._userUiData = UserUiData.fromUserData(data);
+    this._userUiData = UserUiData.of(data.message?.name, data.message?.phone);
   }
 
   /** A score that is not an integer fails here, and the score stays as it was. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AccountFormPage } from '../../../../core/widget/account_form_page';
+import { AccountFormPage } from '../../../../core/base/account_form_page';
 import { AccountTextButton } from '../../../../core/widget/account_buttons';
 import type { LoginUserController } from '../controllers/login_user_controller';
 

@@ -1,4 +1,4 @@
-import { AccountFormPage } from '../../../../core/widget/account_form_page';
+import { AccountFormPage } from '../../../../core/base/account_form_page';
 import { emptyTextMessage } from '../../../../core/utils/account_password';
 import type { RegisterUserController } from '../controllers/register_user_controller';
 

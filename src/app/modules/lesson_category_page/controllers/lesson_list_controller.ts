@@ -4,7 +4,7 @@ import { LessonSearchQueryParam } from '../../../core/model/lesson_search_query_
 import type { LessonData } from '../../../data/model/lesson_data';
 import type { LessonRepository } from '../../../data/repository/lesson_repository';
 import { isMainCategory, MainCategory } from '../../../../model/app_models/main_category';
-import { LessonUiData } from './lesson_ui_data';
+import { LessonUiData } from '../model/lesson_ui_data';
 
 /** The story list of one category in one part; the two list screens differ only in part and order. */
 export abstract class LessonListController extends BaseController {

@@ -1,5 +1,5 @@
 import type { Logger } from '../../../platform/logger';
-import type { JsonMap } from '../../data/model/json_reader';
+import type { JsonMap } from '../model/json_reader';
 import { handleError, handleHttpError } from '../../network/error_handlers';
 import { BaseException } from '../../network/exceptions/base_exception';
 import type { RequestOptions } from '../../network/http_client';

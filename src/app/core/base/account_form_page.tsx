@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { BaseController } from '../base/base_controller';
-import { FormView } from '../base/form_view';
-import { AccountBanner } from './account_banner';
-import { AccountFilledButton, AccountOutlinedButton } from './account_buttons';
+import type { BaseController } from './base_controller';
+import { FormView } from './form_view';
+import { AccountBanner } from '../widget/account_banner';
+import { AccountFilledButton, AccountOutlinedButton } from '../widget/account_buttons';
 import {
   AccountPasswordField,
   LabelledTextField,
   type AccountPasswordOwner,
   type LabelledTextFieldProps,
-} from './labelled_text_field';
+} from '../widget/labelled_text_field';
 
 /** A field that takes any text but the empty one. */
 export type AccountTextField = Pick<LabelledTextFieldProps, 'controller' | 'label' | 'hint' | 'hidden'>;
