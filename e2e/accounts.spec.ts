@@ -239,3 +239,94 @@ test.describe('the one-time-code screen', () => {
     expect(await app.storedValue('id')).toBeNull();
   });
 });
+
+test.describe('one request per press', () => {
+  /** Presses `name`, then once more while its request is out: at the button's left end, beside the loading card. */
+  async function pressTwice(app: AppDriver, name: string): Promise<void> {
+    await app.press(name);
+    await expect(app.page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await app.page.getByRole('button', { name, exact: true }).click({ position: { x: 6, y: 10 } });
+  }
+
+  test('two presses of "Login" during a slow sign-in send one request and open the main screen once', async ({
+    app,
+  }) => {
+    await openSignIn(app);
+    await app.script({ path: '/auth/', method: 'POST', delayMs: 1500, times: 2 });
+    await app.fill('Phone Number', '01711000003');
+    await app.fill('Password', '1234');
+    await pressTwice(app, 'Login');
+    await expect.poll(() => app.stack()).toEqual(['/user-register', '/user-login', '/main']);
+    expect(await app.requestLines('/auth/')).toEqual(['POST /auth/']);
+    expect(await app.storedValue('id')).toBe(3);
+  });
+
+  test('two presses during a slow number check and a slow password change: one request and one screen each', async ({
+    app,
+  }) => {
+    await openSignIn(app);
+    await app.press('Forget Password ?');
+    await app.script({ path: '/register/userExist', delayMs: 1500, times: 2 });
+    await app.fill('Mobile No', '01711000003');
+    await pressTwice(app, 'Check Phone Number');
+    await expect(app.field('Update Password')).toBeVisible();
+    expect(await app.stack()).toEqual([
+      '/user-register',
+      '/user-login',
+      '/user-forget-pass',
+      '/update-password',
+    ]);
+    expect(await app.requestLines('/register/')).toEqual(['GET /register/userExist?phone=01711000003']);
+
+    await app.script({ path: '/register/changeUserPassword', delayMs: 1500, times: 2 });
+    await app.fill('Update Password', '9876');
+    await pressTwice(app, 'Change Password');
+    await expect.poll(() => app.toastTexts()).toEqual(['Password Changed']);
+    expect(await app.stack()).toEqual(['/user-register', '/user-login', '/user-forget-pass', '/user-login']);
+    expect(await app.requestLines('/register/')).toEqual([
+      'GET /register/userExist?phone=01711000003',
+      'POST /register/changeUserPassword',
+    ]);
+  });
+
+  test('two presses of "Register" during a slow number check register once', async ({ app }) => {
+    await startFresh(app);
+    await app.script({ path: '/register/userExist', delayMs: 1500, times: 2 });
+    await app.fill('Name', 'Tahmina Akter');
+    await app.fill('Phone', '01811000077');
+    await app.fill('Password', 'q7#K');
+    await pressTwice(app, 'Register');
+    await expect.poll(() => app.toastTexts()).toEqual(['Registration Complete']);
+    expect(await app.stack()).toEqual(['/user-login']);
+    expect(await app.requestLines(...accountPaths)).toEqual([
+      'GET /register/userExist?phone=01811000077',
+      'POST /register/',
+    ]);
+  });
+});
+
+test('at the registration screen Chromium prints no autocomplete hint about the fields', async ({
+  app,
+  page,
+}) => {
+  // The console event of the hint leaves out the element it names; the log entry behind it has it.
+  const named: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  devtools.on('Log.entryAdded', ({ entry }) => {
+    if (entry.text.includes('autocomplete attributes')) named.push(entry.args?.[0]?.description ?? '');
+  });
+  await devtools.send('Log.enable');
+  await startFresh(app);
+  await expect(app.field('Password')).toHaveAttribute('autocomplete', 'new-password');
+
+  // A password field without the attribute draws a hint, and the page's other fields are looked at in the same pass.
+  await page.evaluate(() => {
+    const form = document.createElement('form');
+    form.innerHTML = '<input type="password" id="autofill-probe">';
+    document.body.append(form);
+  });
+  await expect.poll(() => named).toContain('input#autofill-probe');
+  // A round trip after it lets in whatever else that pass printed.
+  await devtools.send('Runtime.evaluate', { expression: '0' });
+  expect(named.filter((element) => element !== 'input#autofill-probe')).toEqual([]);
+});

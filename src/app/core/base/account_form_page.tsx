@@ -13,7 +13,10 @@ import {
 } from '../widget/labelled_text_field';
 
 /** A field that takes any text but the empty one. */
-export type AccountTextField = Pick<LabelledTextFieldProps, 'controller' | 'label' | 'hint' | 'hidden'>;
+export type AccountTextField = Pick<
+  LabelledTextFieldProps,
+  'controller' | 'label' | 'hint' | 'hidden' | 'autoComplete' | 'phone'
+>;
 
 /** A button with what it does. */
 export interface AccountAction {

@@ -30,6 +30,10 @@ export interface LabelledTextFieldProps {
   /** An eye button at the field's end that shows or hides the characters. */
   visibility?: VisibilityToggle;
   maxLength?: number;
+  /** What the browser's autofill may put in: "name", "tel", "current-password" and so on. */
+  autoComplete?: string;
+  /** A phone number: the phone keyboard. */
+  phone?: boolean;
 }
 
 /** A bold label above a filled, borderless field, with the field's error text under it. */
@@ -42,6 +46,8 @@ export const LabelledTextField = observer(function LabelledTextField({
   hidden = false,
   visibility,
   maxLength,
+  autoComplete,
+  phone = false,
 }: LabelledTextFieldProps) {
   const id = useId();
   const field = useFormField(formKey, () => validator(controller.text));
@@ -61,12 +67,14 @@ export const LabelledTextField = observer(function LabelledTextField({
         hiddenLabel
         disableUnderline
         placeholder={hint}
-        type={concealed ? 'password' : 'text'}
+        type={concealed ? 'password' : phone ? 'tel' : 'text'}
+        autoComplete={autoComplete}
         value={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
         error={field.error !== null}
         inputProps={{
           maxLength,
+          inputMode: phone ? 'tel' : undefined,
           'aria-invalid': field.error !== null,
           'aria-describedby': field.error !== null ? errorId : undefined,
         }}
@@ -126,6 +134,7 @@ export const AccountPasswordField = observer(function AccountPasswordField({
       formKey={formKey}
       validator={accountPasswordError}
       maxLength={accountPasswordLength}
+      autoComplete="new-password"
       visibility={{ visible: owner.passwordVisible, onToggle: () => owner.togglePasswordVisibility() }}
     />
   );

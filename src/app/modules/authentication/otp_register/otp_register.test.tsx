@@ -131,4 +131,17 @@ describe('one-time-code screen', () => {
     expect(cell(3)).toHaveFocus();
     expect([1, 2, 3, 4].map((n) => (cell(n) as HTMLInputElement).value)).toEqual(['4', '8', '', '']);
   });
+
+  it.each([
+    ['into an empty cell', '', 1, '4821'],
+    ['after the digit a cell holds', '7', 1, '74821'],
+    ['into a later cell', '48', 3, '4821'],
+  ])('a whole code offered by the keyboard %s fills every cell', async (_case, typed, at, value) => {
+    await openOverBelow(new SignUpData({ otp: 4821 }));
+    await typeCode(typed);
+    fireEvent.change(cell(at), { target: { value } });
+    expect(registry.find(OtpRegisterController).otpController.text).toBe('4821');
+    expect([1, 2, 3, 4].map((n) => (cell(n) as HTMLInputElement).value)).toEqual(['4', '8', '2', '1']);
+    expect(cell(4)).toHaveFocus();
+  });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../../core/base/base_controller';
 import { ForgetPassOtpModel } from '../../../../core/model/forget_pass_otp_model';
 import { UserPassBodyPrem } from '../../../../core/model/update_user_pass_body_prem';
+import { OneAtATime } from '../../../../core/utils/one_at_a_time';
 import type { AuthenticationRepository } from '../../../../data/repository/authentication_repository';
 import { appNavigator } from '../../../../framework/navigator';
 import { TextInputController } from '../../../../framework/text_input_controller';
@@ -12,6 +13,8 @@ export class ForgetChangePassController extends BaseController {
   passwordVisible = false;
   forgetPassOtpModel = new ForgetPassOtpModel();
   readonly passwordController = new TextInputController();
+  /** A press while the change is out does nothing. */
+  readonly submission = new OneAtATime();
 
   constructor(readonly authenticationRepository: AuthenticationRepository) {
     super();
@@ -29,10 +32,12 @@ export class ForgetChangePassController extends BaseController {
       phone: this.forgetPassOtpModel.phone,
       newPassword: this.passwordController.text,
     });
-    void this.callDataService(
-      this.authenticationRepository.updateUserPassword(body),
-      () => this._handleUpdatePassword(),
-      (error) => this._handleErrorUser(error),
+    void this.submission.run(() =>
+      this.callDataService(
+        this.authenticationRepository.updateUserPassword(body),
+        () => this._handleUpdatePassword(),
+        (error) => this._handleErrorUser(error),
+      ),
     );
   }
 

@@ -41,6 +41,7 @@ const NumberField = observer(function NumberField({
       <OutlinedInput
         id={id}
         type="tel"
+        autoComplete="tel"
         value={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
         error={field.error !== null}

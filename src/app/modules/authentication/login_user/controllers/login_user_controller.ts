@@ -1,4 +1,5 @@
 import { BaseController } from '../../../../core/base/base_controller';
+import { OneAtATime } from '../../../../core/utils/one_at_a_time';
 import type { UserIdStore } from '../../../../data/local/user_id_store';
 import type { JsonMap } from '../../../../data/model/json_reader';
 import type { AuthenticationRepository } from '../../../../data/repository/authentication_repository';
@@ -9,6 +10,8 @@ import { TextInputController } from '../../../../framework/text_input_controller
 export class LoginUserController extends BaseController {
   readonly phoneController = new TextInputController();
   readonly passwordController = new TextInputController();
+  /** A press while the sign-in is out does nothing. */
+  readonly submission = new OneAtATime();
 
   constructor(
     readonly authenticationRepository: AuthenticationRepository,
@@ -19,10 +22,12 @@ export class LoginUserController extends BaseController {
 
   /** Sends both texts exactly as typed. */
   signInUser(): void {
-    void this.callDataService(
-      this.authenticationRepository.signInUser(this.phoneController.text, this.passwordController.text),
-      (answer) => this._handleSuccess(answer),
-      (error) => this._handleError(error),
+    void this.submission.run(() =>
+      this.callDataService(
+        this.authenticationRepository.signInUser(this.phoneController.text, this.passwordController.text),
+        (answer) => this._handleSuccess(answer),
+        (error) => this._handleError(error),
+      ),
     );
   }
 

@@ -9,8 +9,20 @@ export function LoginUserView({ controller }: { controller: LoginUserController 
     <AccountFormPage
       controller={controller}
       textFields={[
-        { controller: controller.phoneController, label: 'Phone Number', hint: '01XXXXXXXXXX' },
-        { controller: controller.passwordController, label: 'Password', hint: '****', hidden: true },
+        {
+          controller: controller.phoneController,
+          label: 'Phone Number',
+          hint: '01XXXXXXXXXX',
+          phone: true,
+          autoComplete: 'tel',
+        },
+        {
+          controller: controller.passwordController,
+          label: 'Password',
+          hint: '****',
+          hidden: true,
+          autoComplete: 'current-password',
+        },
       ]}
       emptyMessage={(label) => `Please enter ${label}`}
       afterFields={

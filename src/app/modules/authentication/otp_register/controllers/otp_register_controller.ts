@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../../core/base/base_controller';
 import { SignUpData } from '../../../../core/model/sign_up_data';
+import { OneAtATime } from '../../../../core/utils/one_at_a_time';
 import type { AuthenticationRepository } from '../../../../data/repository/authentication_repository';
 import { appNavigator } from '../../../../framework/navigator';
 import { TextInputController } from '../../../../framework/text_input_controller';
@@ -15,6 +16,8 @@ const tickMs = 1000;
 export class OtpRegisterController extends BaseController {
   signUpData = new SignUpData();
   readonly otpController = new TextInputController();
+  /** A press while the check is out does nothing. */
+  readonly submission = new OneAtATime();
   countdown = resendCountdownSeconds;
   expectedOtp = '';
 
@@ -44,10 +47,12 @@ export class OtpRegisterController extends BaseController {
   }
 
   checkOtpMatch(): void {
-    void this.callDataService(
-      this.authenticationRepository.matchOtp(this.otpController.text, this.expectedOtp),
-      () => this._handleOtpSuccess(),
-      () => this._handleSignUpError(),
+    void this.submission.run(() =>
+      this.callDataService(
+        this.authenticationRepository.matchOtp(this.otpController.text, this.expectedOtp),
+        () => this._handleOtpSuccess(),
+        () => this._handleSignUpError(),
+      ),
     );
   }
 

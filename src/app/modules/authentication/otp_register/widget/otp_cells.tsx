@@ -8,22 +8,38 @@ export const otpLength = 4;
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
+/** What an input event put into a cell beside the digit it held. */
+function inserted(held: string, value: string): string {
+  if (held === '') return value;
+  if (value.startsWith(held)) return value.slice(held.length);
+  if (value.endsWith(held)) return value.slice(0, -held.length);
+  return value;
+}
+
 /**
  * The code as separate cells, filled from the first: a digit typed goes to the cell that has the
  * focus (or the first empty one) and the focus moves on; backspace in an empty cell clears the one
- * before it.
+ * before it. Several digits at once (pasted, or a code the keyboard offers) fill the whole code.
  */
 export const OtpCells = observer(function OtpCells({ controller }: { controller: TextInputController }) {
   const cells = useRef<(HTMLInputElement | null)[]>([]);
   const code = controller.text;
   const focusCell = (index: number) => cells.current[Math.min(index, otpLength - 1)]?.focus();
 
-  const type = (index: number, typed: string) => {
+  const fill = (text: string) => {
+    const digits = digitsOf(text).slice(0, otpLength);
+    if (digits === '') return;
+    controller.setText(digits);
+    focusCell(digits.length);
+  };
+
+  const type = (index: number, value: string) => {
     const code = controller.text;
-    const digit = digitsOf(typed).slice(-1);
-    if (digit === '') return;
+    const digits = digitsOf(inserted(code[index] ?? '', value));
+    if (digits.length > 1) return fill(digits);
+    if (digits === '') return;
     const at = Math.min(index, code.length);
-    controller.setText((code.slice(0, at) + digit + code.slice(at + 1)).slice(0, otpLength));
+    controller.setText((code.slice(0, at) + digits + code.slice(at + 1)).slice(0, otpLength));
     focusCell(at + 1);
   };
 
@@ -39,10 +55,7 @@ export const OtpCells = observer(function OtpCells({ controller }: { controller:
 
   const paste = (event: ClipboardEvent) => {
     event.preventDefault();
-    const digits = digitsOf(event.clipboardData.getData('text')).slice(0, otpLength);
-    if (digits === '') return;
-    controller.setText(digits);
-    focusCell(digits.length);
+    fill(event.clipboardData.getData('text'));
   };
 
   return (
@@ -67,7 +80,7 @@ export const OtpCells = observer(function OtpCells({ controller }: { controller:
           }}
           inputProps={{
             inputMode: 'numeric',
-            autoComplete: 'off',
+            autoComplete: 'one-time-code',
             'aria-label': `Digit ${index + 1} of ${otpLength}`,
           }}
           sx={{

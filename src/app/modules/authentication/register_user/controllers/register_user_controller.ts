@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../../core/base/base_controller';
 import { PageState } from '../../../../core/model/page_state';
 import { SignUpBodyPrem } from '../../../../core/model/signup_body_prem';
+import { OneAtATime } from '../../../../core/utils/one_at_a_time';
 import type { JsonMap } from '../../../../data/model/json_reader';
 import type { AuthenticationRepository } from '../../../../data/repository/authentication_repository';
 import { appNavigator } from '../../../../framework/navigator';
@@ -14,39 +15,31 @@ export class RegisterUserController extends BaseController {
   readonly nameController = new TextInputController();
   readonly phoneController = new TextInputController();
   readonly passwordController = new TextInputController();
-  private _registering = false;
+  /** The number check and the registration after it; a press meanwhile does nothing. */
+  readonly submission = new OneAtATime();
   private _registration: Promise<unknown> | undefined;
 
   constructor(readonly authenticationRepository: AuthenticationRepository) {
     super();
-    makeObservable<RegisterUserController, '_registering' | '_setRegistering'>(this, {
-      passwordVisible: observable,
-      _registering: observable,
-      togglePasswordVisibility: action,
-      _setRegistering: action,
-    });
+    makeObservable(this, { passwordVisible: observable, togglePasswordVisibility: action });
   }
 
   /** Loading from the number check until the registration request has ended. */
   override get pageState(): PageState {
-    return this._registering ? PageState.LOADING : super.pageState;
+    return this.submission.running ? PageState.LOADING : super.pageState;
   }
 
-  /** The number check, then the registration; a second press meanwhile does nothing. */
-  async signUpUser(): Promise<void> {
-    if (this._registering) return;
-    this._setRegistering(true);
-    this._registration = undefined;
-    try {
+  /** The number check, then the registration. */
+  signUpUser(): Promise<void> {
+    return this.submission.run(async () => {
+      this._registration = undefined;
       await this.callDataService(
         this.authenticationRepository.checkUserExist(this.phoneController.text),
         (answer) => this._handleSuccess(answer),
         () => this._handleError(),
       );
       await this._registration;
-    } finally {
-      this._setRegistering(false);
-    }
+    });
   }
 
   /** The check's answer is not read: a number already registered is for the server to refuse. */
@@ -85,9 +78,5 @@ export class RegisterUserController extends BaseController {
 
   openLogin(): void {
     void appNavigator.open('/user-login');
-  }
-
-  private _setRegistering(registering: boolean): void {
-    this._registering = registering;
   }
 }

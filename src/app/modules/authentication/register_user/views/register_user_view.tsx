@@ -8,8 +8,19 @@ export function RegisterUserView({ controller }: { controller: RegisterUserContr
     <AccountFormPage
       controller={controller}
       textFields={[
-        { controller: controller.nameController, label: 'Name', hint: 'Enter your name' },
-        { controller: controller.phoneController, label: 'Phone', hint: '01XXXXXXXXX' },
+        {
+          controller: controller.nameController,
+          label: 'Name',
+          hint: 'Enter your name',
+          autoComplete: 'name',
+        },
+        {
+          controller: controller.phoneController,
+          label: 'Phone',
+          hint: '01XXXXXXXXX',
+          phone: true,
+          autoComplete: 'tel',
+        },
       ]}
       emptyMessage={() => emptyTextMessage}
       newPassword={controller}
