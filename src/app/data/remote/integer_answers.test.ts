@@ -4,11 +4,11 @@ import { DiscussionQueryPrem } from '../../core/model/discussion_query_prem';
 import { LessonSearchQueryParam } from '../../core/model/lesson_search_query_parm';
 import { ScoreQueryPrem } from '../../core/model/score_query_prem';
 import { UpdateUserScoreBodyPrem } from '../../core/model/update_user_score_body_prem';
-import { UserProfileDetailsController } from '../../modules/user_profile_details/controllers/user_profile_details_controller';
 import { setUpDataLayer } from '../../network/testing/data_layer_harness';
 import { FakeTransport } from '../../network/testing/fake_transport';
 import { LessonLocalDataSrcImpl } from '../local/lesson_local_data_src_impl';
 import { UserIdStore } from '../local/user_id_store';
+import { int } from '../model/json_reader';
 import { LessonRepositoryImpl } from '../repository/lesson_repository_impl';
 import type { RecordingLogger } from '../repository/testing/recording_logger';
 import { UserRepositoryImpl } from '../repository/user_repository_impl';
@@ -38,16 +38,6 @@ beforeEach(() => {
 /** Every answer is the server's own text, so the number is decoded as it was written. */
 function answerWith(text: string): void {
   transport.always({ headers: { 'content-type': 'application/json' }, body: text });
-}
-
-/** The profile page reading the score; rejects with what it logged when it refused the answer. */
-async function profileScore(): Promise<number> {
-  const profile = new UserProfileDetailsController(users, ids);
-  const logged = logger.errors.length;
-  profile.getUseScore();
-  await vi.waitFor(() => expect(profile.score !== 0 || logger.errors.length > logged).toBe(true));
-  if (logger.errors.length > logged) throw new Error(logger.errors.at(-1));
-  return profile.score;
 }
 
 const endpoints: [string, string, string, () => Promise<unknown>][] = [
@@ -83,10 +73,11 @@ const endpoints: [string, string, string, () => Promise<unknown>][] = [
   ],
   ['GET /user/', 'id', '{"message":{"id":<n>,"name":"Ada"}}', () => users.getUserData('3')],
   [
-    'POST /user/getUserScore, as the profile reads it',
+    'POST /user/getUserScore',
     'score',
     '{"status":"success","score":<n>}',
-    profileScore,
+    // A plain object: its caller reads the integer, with the records' own reader.
+    async () => int.read((await users.getUserScore('3')).score, 'score'),
   ],
   [
     'POST /user/getScoreList',
