@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectRowCount, test, type AppDriver } from './support/app';
-import { lastAudioCalls, recordAudio } from './support/audio_recorder';
+import { lastAudioCalls, lastAudioSounds, recordAudio } from './support/audio_recorder';
 
 const userId = '3';
 
@@ -61,6 +61,24 @@ test.describe('quiz one', () => {
 
     await expect.poll(() => app.stack()).toEqual(['/lesson-details']);
     expect(await app.scoreUploads()).toEqual([{ userId, score: '2' }]);
+  });
+
+  test('a second wrong answer while its sound plays starts the sound again from the beginning', async ({
+    app,
+    page,
+  }) => {
+    await launchSignedIn(app, page);
+    await app.openStoryQuiz('Quiz 1');
+    const wrong = new URL('/assets/audio/wrong.mp3', page.url()).href;
+
+    await button(page, 'a 0').click();
+    await expect.poll(() => lastAudioSounds(page)).toBe(true);
+    await button(page, 'c 0').click();
+    await expect(page.getByTestId('feedback-panel')).toContainText('Try again');
+    await expect
+      .poll(async () => (await lastAudioCalls(page)).filter((call) => !call.startsWith('failed:')).slice(-4))
+      .toEqual([`play:${wrong}`, 'pause', 'seek:0', `play:${wrong}`]);
+    await expect.poll(() => lastAudioSounds(page)).toBe(true);
   });
 
   test('an answer whose sound fails to load is kept', async ({ app, page }) => {

@@ -59,6 +59,14 @@ export function lastAudioCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__audioRecord?.calls.at(-1) ?? []);
 }
 
+/** Whether the audio element used last is giving out sound, or has played to its end. */
+export function lastAudioSounds(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const element = window.__audioRecord?.elements.at(-1);
+    return element !== undefined && (element.ended || (!element.paused && element.currentTime > 0));
+  });
+}
+
 /** Pauses the audio element used last from outside the app, as the system does when another app takes the audio. */
 export async function pauseFromSystem(page: Page): Promise<void> {
   await page.evaluate(() => window.__audioRecord?.elements.at(-1)?.pause());

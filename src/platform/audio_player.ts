@@ -13,8 +13,13 @@ export type PlayerState = 'playing' | 'paused' | 'ended';
  * address). Times are in seconds.
  */
 export interface AudioPlayer {
-  /** Sets the source to `url` and starts; resolves once it really plays, rejects when it cannot. */
+  /**
+   * Sets the source to `url` and starts, resuming where a pause left the same address. Resolves
+   * once it really plays, or once a later call on this player took over; rejects when it cannot.
+   */
   play(url: string): Promise<void>;
+  /** As `play`, but always from the beginning: a new sound replaces whatever was playing. */
+  playFromStart(url: string): Promise<void>;
   pause(): Promise<void>;
   seek(seconds: number): Promise<void>;
   /** Ends playback and every listener; the player cannot be used afterwards. */

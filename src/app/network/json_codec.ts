@@ -131,25 +131,6 @@ export function isIntegerLiteral(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
-/** Decoded JSON turned into ordinary JS values (numbers become JS numbers). */
-export function toPlainJson(value: unknown): unknown {
-  if (isLosslessNumber(value)) return Number(value.value);
-  if (Array.isArray(value)) return value.map(toPlainJson);
-  if (isJsonObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      Object.defineProperty(out, key, {
-        value: toPlainJson(item),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return out;
-  }
-  return value;
-}
-
 /** Makes decoded JSON read-only, all the way down; it may then be handed out more than once. */
 export function freezeJson<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {

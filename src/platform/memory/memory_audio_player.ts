@@ -1,8 +1,8 @@
 import type { AudioPlayer, AudioPlayers, PlayerState, Unsubscribe } from '../audio_player';
 
 /**
- * An audio player that records what it was asked ("play:<url>", "pause", "seek:<s>",
- * "release") and is driven by the test: it reports durations, positions, the end and a pause
+ * An audio player that records what it was asked ("play:<url>", "start:<url>" for a play from the
+ * beginning, "pause", "seek:<s>", "release") and is driven by the test: it reports durations, positions, the end and a pause
  * from the system when told to, and its state after each play and pause it carries out.
  */
 export class MemoryAudioPlayer implements AudioPlayer {
@@ -19,8 +19,16 @@ export class MemoryAudioPlayer implements AudioPlayer {
   private readonly positionListeners = new Set<(seconds: number) => void>();
   private readonly stateListeners = new Set<(state: PlayerState) => void>();
 
-  async play(url: string): Promise<void> {
-    this.calls.push(`play:${url}`);
+  play(url: string): Promise<void> {
+    return this.begin(`play:${url}`, url);
+  }
+
+  playFromStart(url: string): Promise<void> {
+    return this.begin(`start:${url}`, url);
+  }
+
+  private async begin(call: string, url: string): Promise<void> {
+    this.calls.push(call);
     if (this.released) throw new Error('The audio player was released');
     if (url === '') throw new Error('No audio address');
     const failure = this.nextPlayFailure;

@@ -1,15 +1,26 @@
 import type { AudioPlayer, AudioPlayers, PlayerState, Unsubscribe } from '../audio_player';
 
-/** Passes every call on and writes it down: "play:<url>", "failed:<url>", "pause", "seek:<s>", "release". */
+/**
+ * Passes every call on and writes it down: "play:<url>", "start:<url>" (from the beginning),
+ * "failed:<url>", "pause", "seek:<s>", "release".
+ */
 export class RecordingAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
 
   constructor(private readonly inner: AudioPlayer) {}
 
-  async play(url: string): Promise<void> {
-    this.calls.push(`play:${url}`);
+  play(url: string): Promise<void> {
+    return this.record(`play:${url}`, url, () => this.inner.play(url));
+  }
+
+  playFromStart(url: string): Promise<void> {
+    return this.record(`start:${url}`, url, () => this.inner.playFromStart(url));
+  }
+
+  private async record(call: string, url: string, start: () => Promise<void>): Promise<void> {
+    this.calls.push(call);
     try {
-      await this.inner.play(url);
+      await start();
     } catch (error) {
       this.calls.push(`failed:${url}`);
       throw error;

@@ -16,6 +16,10 @@ class Listeners<T> {
   }
 }
 
+function isAbort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
 function finiteSeconds(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
@@ -39,6 +43,8 @@ export class WebAudioPlayer implements AudioPlayer {
   ];
   private released = false;
   private source = '';
+  /** Counts the calls that can cut a start short: a start's AbortError after a later one is no failure. */
+  private calls = 0;
 
   constructor(element: HTMLAudioElement = new Audio()) {
     this.element = element;
@@ -47,18 +53,25 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   async play(url: string): Promise<void> {
-    if (this.released) throw new Error('The audio player was released');
-    if (url === '') throw new Error('No audio address');
+    this.checkUsable(url);
+    this.calls++;
     // Setting the same address again would restart the recording; keep it so play resumes.
-    if (this.source !== url) {
-      this.source = url;
-      this.element.src = url;
-    }
-    await this.element.play();
+    if (this.source !== url) this.setSource(url);
+    await this.start();
+  }
+
+  async playFromStart(url: string): Promise<void> {
+    this.checkUsable(url);
+    this.calls++;
+    this.element.pause();
+    if (this.source !== url) this.setSource(url);
+    else this.element.currentTime = 0;
+    await this.start();
   }
 
   async pause(): Promise<void> {
     if (this.released) return;
+    this.calls++;
     this.element.pause();
   }
 
@@ -70,6 +83,7 @@ export class WebAudioPlayer implements AudioPlayer {
   async release(): Promise<void> {
     if (this.released) return;
     this.released = true;
+    this.calls++;
     this.durations.clear();
     this.positions.clear();
     this.states.clear();
@@ -89,6 +103,27 @@ export class WebAudioPlayer implements AudioPlayer {
 
   onStateChanged(listener: (state: PlayerState) => void): Unsubscribe {
     return this.states.add(listener);
+  }
+
+  private checkUsable(url: string): void {
+    if (this.released) throw new Error('The audio player was released');
+    if (url === '') throw new Error('No audio address');
+  }
+
+  private setSource(url: string): void {
+    this.source = url;
+    this.element.src = url;
+  }
+
+  private async start(): Promise<void> {
+    const call = this.calls;
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A pause or a new load of ours rejects the start still under way: it was replaced, not broken.
+      if (isAbort(error) && call !== this.calls) return;
+      throw error;
+    }
   }
 
   private reportBroken(): void {

@@ -94,7 +94,7 @@ export abstract class QuizController extends BaseController {
   protected async playAnswerSound(right: boolean, soundNumber: number): Promise<void> {
     const asset = right ? rightSound(soundNumber) : wrongSound;
     try {
-      await this.audioPlayer.play(this.assets.url(asset));
+      await this.audioPlayer.playFromStart(this.assets.url(asset));
     } catch (error) {
       this.logger.e(`Could not play ${asset}: ${String(error)}`);
     }

@@ -1,3 +1,4 @@
+import { LosslessNumber } from '../../network/json_codec';
 import { createMemoryPlatform, MemoryKeyValueStore } from '../../../platform/memory/memory_platform';
 import { installPlatform } from '../../../platform/platform';
 import { UserIdStore } from './user_id_store';
@@ -25,6 +26,14 @@ describe('the stored user id', () => {
       await vi.waitFor(() => expect(files.values.get('id')).toBe(id));
     },
   );
+
+  it('keeps a number written with a fraction or too long to hold exactly as its text, in the file too', async () => {
+    store.write(new LosslessNumber('9007199254740993'));
+    expect(store.readAsText()).toBe('9007199254740993');
+    await vi.waitFor(() => expect(files.values.get('id')).toBe('9007199254740993'));
+    store.write(new LosslessNumber('12.0'));
+    expect(store.read()).toBe('12.0');
+  });
 
   it('reads "null" as text when no id is stored', () => {
     expect(store.hasValue()).toBe(false);

@@ -1,4 +1,5 @@
 import { platform } from '../../../platform/platform';
+import { isLosslessNumber } from '../../network/json_codec';
 import { textForm } from '../../network/text_form';
 
 const idKey = 'id';
@@ -21,11 +22,16 @@ export class UserIdStore {
     return this.queue;
   }
 
-  /** Not awaited by callers: the value reads back at once, the store saves it afterwards. */
+  /**
+   * Not awaited by callers: the value reads back at once, the store saves it afterwards. A number
+   * the decoding kept as its literal (12.0, 1e1, 9007199254740993) is kept as its text form, the only
+   * form the id is used in: it then reaches every request unchanged and survives the JSON store.
+   */
   write(value: unknown): void {
+    const kept = isLosslessNumber(value) ? textForm(value) : (value ?? null);
     this.changes++;
-    this.value = value ?? null;
-    void this.enqueue(() => platform().keyValueStore.write(idKey, value ?? null));
+    this.value = kept;
+    void this.enqueue(() => platform().keyValueStore.write(idKey, kept));
   }
 
   read(): unknown {

@@ -42,17 +42,23 @@ describe('quiz one', () => {
     await tap('a 0');
     expect(panel()).toHaveTextContent('Try againCorrect Answer: c 0Continue');
     expect(panel()).toHaveStyle({ backgroundColor: '#FF5252' });
-    expect(player().calls).toEqual(['play:/assets/audio/wrong.mp3']);
+    expect(player().calls).toEqual(['start:/assets/audio/wrong.mp3']);
 
     await tap('c 0');
     expect(panel()).toHaveTextContent('well doneContinue');
     expect(panel()).toHaveStyle({ backgroundColor: '#00E676' });
     expect(scoreLine()).toBe('Score 1/2');
     // The draw of the wrong tap came first: this right tap drew 0, the sound numbered 1.
-    expect(player().calls.at(-1)).toBe('play:/assets/audio/correct1.mp3');
+    expect(player().calls.at(-1)).toBe('start:/assets/audio/correct1.mp3');
 
     await tap('b 0');
     expect(scoreLine()).toBe('Score 0/2');
+    // A second wrong tap while the first sound may still play starts it again.
+    await tap('a 0');
+    expect(player().calls.slice(-2)).toEqual([
+      'start:/assets/audio/wrong.mp3',
+      'start:/assets/audio/wrong.mp3',
+    ]);
   });
 
   it('sets the answer only once its sound has started, to the question tapped even after moving on', async () => {

@@ -69,7 +69,7 @@ describe('the multiple-choice page of quiz three', () => {
     expect(scoreLine()).toBe('Score 1/3');
     expect(within(card('Question 0')).getByText('Excellent')).toBeInTheDocument();
     expect(card('Question 0')).toHaveStyle({ backgroundColor: '#A5D6A7' });
-    expect(player().calls).toEqual(['play:/assets/audio/correct5.mp3']);
+    expect(player().calls).toEqual(['start:/assets/audio/correct5.mp3']);
     player().finishPendingPlay();
 
     player().holdPlays = false;
@@ -77,7 +77,7 @@ describe('the multiple-choice page of quiz three', () => {
     expect(card('Question 1')).toHaveStyle({ backgroundColor: '#EF9A9A' });
     expect(within(card('Question 1')).getByText('Correct Answer: b 1')).toBeInTheDocument();
     expect(within(card('Question 1')).getByText('Try again latter')).toBeInTheDocument();
-    expect(player().calls.at(-1)).toBe('play:/assets/audio/wrong.mp3');
+    expect(player().calls.at(-1)).toBe('start:/assets/audio/wrong.mp3');
 
     // A second tap on the same or another option changes nothing; the first check mark stays.
     await choose('Question 1', 'b 1');
@@ -86,7 +86,7 @@ describe('the multiple-choice page of quiz three', () => {
     expect(within(card('Question 1')).getByLabelText('c 1')).toBeChecked();
     expect(within(card('Question 1')).getByLabelText('b 1')).not.toBeChecked();
     expect(scoreLine()).toBe('Score 1/3');
-    expect(player().calls.filter((c) => c.startsWith('play:'))).toHaveLength(2);
+    expect(player().calls.filter((c) => c.startsWith('start:'))).toHaveLength(2);
   });
 
   it('keeps an answer whose sound cannot be played', async () => {

@@ -81,7 +81,7 @@ describe('quiz two', () => {
     expect(scoreLine()).toBe('Score 1/2');
     expect(card(0)).toHaveStyle({ backgroundColor: '#A5D6A7' });
     expect(within(card(0)).getByTestId('CheckIcon')).toBeInTheDocument();
-    expect(player().calls).toEqual(['play:/assets/audio/correct3.mp3']);
+    expect(player().calls).toEqual(['start:/assets/audio/correct3.mp3']);
 
     type(0, 'nonsense');
     await submit(0);
@@ -95,7 +95,7 @@ describe('quiz two', () => {
     expect(field(1).value).toBe('Correct Answer: word1');
     expect(card(1)).toHaveStyle({ backgroundColor: '#EF9A9A' });
     expect(within(card(1)).getByTestId('CloseIcon')).toBeInTheDocument();
-    expect(player().calls).toEqual(['play:/assets/audio/wrong.mp3']);
+    expect(player().calls).toEqual(['start:/assets/audio/wrong.mp3']);
 
     type(1, 'word1');
     await submit(1);

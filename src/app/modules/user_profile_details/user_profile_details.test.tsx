@@ -5,6 +5,7 @@ import { deferred } from '../../data/repository/testing/deferred';
 import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { NotFoundException } from '../../network/exceptions/not_found_exception';
+import { decodeJson, type JsonObject } from '../../network/json_codec';
 import { AppPages } from '../../routes/app_pages';
 
 let app: TestApp;
@@ -73,6 +74,18 @@ describe('profile page', () => {
     expect(app.platform.toasts.shown).toEqual([]);
     expect(app.logger.errors.some((line) => line.startsWith('Controller>>>>>> error '))).toBe(true);
   });
+
+  it.each(['12.0', '1e1', '9007199254740993'])(
+    'keeps its start score when the answer writes the score %s, which is no integer',
+    async (literal) => {
+      users.answers.getUserData = async () => ada;
+      users.answers.getUserScore = async () => decodeJson(`{"score":${literal}}`) as JsonObject;
+      await renderRoutes(AppPages.routes, '/user-profile');
+      await settle();
+      expect(shown()).toEqual(['Ada Rahman', '01711000007', '0']);
+      expect(app.platform.toasts.shown).toEqual([]);
+    },
+  );
 
   it('shows the score while the record is still on its way', async () => {
     const record = deferred<UserData>();
