@@ -2,21 +2,24 @@ import { int, JsonTypeError, type RecordFields } from '../../../data/model/json_
 import { storyFields, type Message as LessonListItem } from '../../../data/model/lesson_data';
 import type { Message as LessonDetailsStory } from '../../../data/model/lesson_data_details';
 
-/** The story fields that a screen shows, in their order. */
-const shownNames = [
-  'id',
-  'title',
-  'lessonNumber',
-  'paragraph',
-  'category',
-  'contentType',
-  'picture',
-  'pressName',
-  'publishDate',
-  'audio',
-] as const satisfies readonly (keyof typeof storyFields)[];
+type StoryFieldName = keyof typeof storyFields;
 
-type ShownName = (typeof shownNames)[number];
+/** The story record's fields that only the lists carry; a screen shows all the others. */
+const listOnlyNames = [
+  'createdAt',
+  'updatedAt',
+  'lessonTitle',
+  'part',
+] as const satisfies readonly StoryFieldName[];
+
+type ShownName = Exclude<StoryFieldName, (typeof listOnlyNames)[number]>;
+
+const listOnly: ReadonlySet<string> = new Set(listOnlyNames);
+
+/** The shown fields, in the record's order. */
+const shownNames = (Object.keys(storyFields) as StoryFieldName[]).filter(
+  (name): name is ShownName => !listOnly.has(name),
+);
 
 /** The shown fields, typed as the story record's field table types them. */
 type StoryFields = Pick<RecordFields<typeof storyFields>, ShownName>;
@@ -50,7 +53,7 @@ const FrozenStory = class {
 export const noPicture = 'Null';
 
 /**
- * One story as the screens show it: the ten shown fields of the story record, all present.
+ * One story as the screens show it: the shown fields of the story record, all present.
  * `paragraph` is the story as HTML, meanings and dictionary links inside; a `picture` of "Null"
  * means none.
  */
