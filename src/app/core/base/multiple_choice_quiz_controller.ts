@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Answer, isRightAnswer, type Quiz } from '../../../model/app_models/quiz';
-import { clampIndex, QuizController } from './quiz_controller';
+import { PageWindow } from './page_window';
+import { QuizController } from './quiz_controller';
 
 export const questionsPerPage = 3;
 
@@ -10,14 +11,11 @@ export const questionsPerPage = 3;
  */
 export abstract class MultipleChoiceQuizController extends QuizController {
   readonly quizList = observable.array<Quiz>([], { deep: false });
-  startIndex = 0;
-  endIndex = questionsPerPage;
+  readonly page = new PageWindow(questionsPerPage);
 
   protected constructor(...args: ConstructorParameters<typeof QuizController>) {
     super(...args);
     makeObservable<MultipleChoiceQuizController, 'setQuestions'>(this, {
-      startIndex: observable,
-      endIndex: observable,
       getNextQuestion: action,
       previousQuestion: action,
       setQuestions: action,
@@ -32,13 +30,11 @@ export abstract class MultipleChoiceQuizController extends QuizController {
   }
 
   getNextQuestion(): void {
-    this.startIndex = this.endIndex;
-    this.endIndex = clampIndex(this.endIndex + questionsPerPage, this.quizList.length);
+    this.page.forward(this.quizList.length);
   }
 
   previousQuestion(): void {
-    this.endIndex = this.startIndex;
-    this.startIndex = clampIndex(this.startIndex - questionsPerPage, this.quizList.length);
+    this.page.back(this.quizList.length);
   }
 
   isChoiceSelected(position: number, option: number): boolean {
@@ -69,12 +65,12 @@ export abstract class MultipleChoiceQuizController extends QuizController {
   /** "Next Page": true when the page has moved past the last question and the quiz is complete. */
   nextPage(): boolean {
     this.getNextQuestion();
-    return this.startIndex >= this.quizList.length;
+    return this.page.isPastEnd(this.quizList.length);
   }
 
   /** "Previous Page"; without questions it leaves the screen, without asking. */
   previousPage(): void {
     this.previousQuestion();
-    if (this.startIndex >= this.quizList.length) this.leaveQuiz();
+    if (this.page.isPastEnd(this.quizList.length)) this.leaveQuiz();
   }
 }

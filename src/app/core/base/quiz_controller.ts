@@ -27,11 +27,6 @@ export const signInAgainMessage = 'Please sign in again to save your score.';
 const rightSoundCount = 12;
 const wrongSound = 'assets/audio/wrong.mp3';
 
-/** A page bound kept between 0 and the number of questions. */
-export function clampIndex(value: number, count: number): number {
-  return Math.min(Math.max(value, 0), count);
-}
-
 /** The route argument as a list of `type`, or undefined when it is anything else. */
 export function listOf<T>(
   argument: unknown,

@@ -80,3 +80,8 @@ export async function renderRoutes(
   await act(async () => untypedNavigator.replaceAll(initialRoute, argument));
   return result;
 }
+
+/** Lets pending reads, answers, sounds and timers of zero length run, inside React's act. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}

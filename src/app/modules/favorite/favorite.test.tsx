@@ -4,7 +4,7 @@ import { ScoreBoardDataResponse, Scores, User } from '../../data/model/score_boa
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
 import { registry } from '../../framework/registry';
-import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import { renderRoutes, settle, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { NetworkException } from '../../network/exceptions/network_exception';
 import { AppPages } from '../../routes/app_pages';
 import { FavoriteController } from './controllers/favorite_controller';
@@ -44,10 +44,6 @@ function pagesAsked(): number[] {
 
 function controller(): FavoriteController {
   return new FavoriteController(users);
-}
-
-async function settle() {
-  await act(async () => {});
 }
 
 describe('leaderboard page', () => {

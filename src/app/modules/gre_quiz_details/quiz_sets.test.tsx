@@ -7,9 +7,9 @@ import {
   press,
   quizScreenFixture,
   scoreLine,
-  settle,
   shownTexts,
 } from '../../core/base/testing/quiz_test_kit';
+import { settle } from '../../framework/testing/app_test_kit';
 import { quizSetCount } from '../../core/widget/quiz/quiz_set_list';
 import { fakeLayout, scrollToLastRow } from '../../core/widget/testing/fake_layout';
 import { ExamQuizResponseData, Message as ExamQuestion } from '../../data/model/exam_quiz_list';

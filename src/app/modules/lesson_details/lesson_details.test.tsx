@@ -14,7 +14,7 @@ import { decodeJson } from '../../network/json_codec';
 import { appNavigator } from '../../framework/navigator';
 import type { RouteDefinition } from '../../framework/route_unit';
 import { registry } from '../../framework/registry';
-import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import { renderRoutes, settle, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { AppPages } from '../../routes/app_pages';
 import { MemoryAssets } from '../../../platform/memory/memory_platform';
 import { LessonUiData } from '../lesson_category_page/model/lesson_ui_data';
@@ -67,11 +67,6 @@ beforeEach(() => {
 
 function controller(): LessonDetailsController {
   return registry.find(LessonDetailsController);
-}
-
-/** Lets pending reads and answers arrive, inside React's act. */
-async function settle(): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 function count(title: string): string | null {

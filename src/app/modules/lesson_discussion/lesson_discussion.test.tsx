@@ -5,7 +5,7 @@ import { Data, LessonDiscussionResponse, User } from '../../data/model/lesson_di
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeLessonRepository } from '../../data/repository/testing/fake_lesson_repository';
 import { registry } from '../../framework/registry';
-import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import { renderRoutes, settle, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { NetworkException } from '../../network/exceptions/network_exception';
 import { AppPages } from '../../routes/app_pages';
 import { QuizDiscussionController, signInToCommentMessage } from './controllers/quiz_discussion_controller';
@@ -50,10 +50,6 @@ function markOf(card: HTMLElement | undefined): string | null | undefined {
 
 function controller(): QuizDiscussionController {
   return registry.find(QuizDiscussionController);
-}
-
-async function settle(): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 const box = () => screen.getByRole('textbox', { name: commentHint });

@@ -11,7 +11,6 @@ import { appNavigator, untypedNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { AppPages } from '../../routes/app_pages';
-import { BottomNavController } from './controllers/bottom_nav_controller';
 import { MainController } from './controllers/main_controller';
 import { MenuCode } from './model/menu_code';
 import { BottomNavBar } from './widget/bottom_nav_bar';
@@ -107,7 +106,7 @@ describe('bottom bar labels', () => {
     setUpTestApp();
     render(
       <LocalizationsScope value={lookupAppLocalizations(new Locale(language))}>
-        <BottomNavBar controller={new BottomNavController()} onNewMenuSelected={() => {}} />
+        <BottomNavBar controller={new MainController().bottomNav} onNewMenuSelected={() => {}} />
       </LocalizationsScope>,
     );
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(labels);

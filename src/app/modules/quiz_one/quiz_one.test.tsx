@@ -8,9 +8,9 @@ import {
   press,
   quizScreenFixture,
   scoreLine,
-  settle,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
+import { settle } from '../../framework/testing/app_test_kit';
 import { untypedNavigator as navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { QuizOneUiData } from '../lesson_details/model/quiz_ui_data';

@@ -10,12 +10,12 @@ import {
   press,
   quizScreenFixture,
   scoreLine,
-  settle,
   shownTexts,
   signIn,
   signOut,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
+import { settle } from '../../framework/testing/app_test_kit';
 import { retryText } from '../../core/widget/quiz/quiz_dialogs';
 import { deferred } from '../../data/repository/testing/deferred';
 import { untypedNavigator as navigator } from '../../framework/navigator';

@@ -7,10 +7,10 @@ import {
   press,
   quizScreenFixture,
   scoreLine,
-  settle,
   shownTexts,
   tapOutsideDialog,
 } from '../../core/base/testing/quiz_test_kit';
+import { settle } from '../../framework/testing/app_test_kit';
 import { untypedNavigator as navigator } from '../../framework/navigator';
 import { QuizTwoUiData } from '../lesson_details/model/quiz_ui_data';
 import { noticeDurationMs } from './controllers/quiz_two_controller';

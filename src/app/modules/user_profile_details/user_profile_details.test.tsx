@@ -1,19 +1,15 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { userIdStore } from '../../data/local/user_id_store';
 import { Message, UserData } from '../../data/model/user_data';
 import { deferred } from '../../data/repository/testing/deferred';
 import { FakeUserRepository } from '../../data/repository/testing/fake_user_repository';
-import { renderRoutes, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
+import { renderRoutes, settle, setUpTestApp, type TestApp } from '../../framework/testing/app_test_kit';
 import { NotFoundException } from '../../network/exceptions/not_found_exception';
 import { decodeJson, type JsonObject } from '../../network/json_codec';
 import { AppPages } from '../../routes/app_pages';
 
 let app: TestApp;
 let users: FakeUserRepository;
-
-async function settle(): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-}
 
 /** The value shown under a card's title. */
 function value(title: string): string {

@@ -9,6 +9,7 @@ import type { RouteDefinition } from '../../../framework/route_unit';
 import {
   preloadRoutes,
   renderRoutes,
+  settle,
   setUpTestApp,
   type TestApp,
 } from '../../../framework/testing/app_test_kit';
@@ -87,11 +88,6 @@ export function choiceFields(i: number, stem: string, right: 'a' | 'b' | 'c' | '
 export async function openQuiz(route: string, argument?: unknown): Promise<void> {
   await renderRoutes(routes, openerRoute);
   await act(async () => void untypedNavigator.open(route, argument));
-}
-
-/** Lets pending answers, sounds and timers of zero length run, inside React's act. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 export async function press(name: string | RegExp): Promise<void> {

@@ -61,10 +61,11 @@ const QuestionList = observer(function QuestionList({
   controller: MultipleChoiceQuizController;
   places: CardPlaces;
 }) {
-  const [fixedCount] = useState(() => controller.endIndex - controller.startIndex);
+  const { page } = controller;
+  const [fixedCount] = useState(() => page.endIndex - page.startIndex);
   if (places === 'page' && controller.quizList.length === 0) return <Box sx={{ flex: 1 }} />;
-  const count = places === 'fixed' ? fixedCount : Math.max(0, controller.endIndex - controller.startIndex);
-  const positions = Array.from({ length: count }, (_, i) => controller.startIndex + i);
+  const positions =
+    places === 'fixed' ? Array.from({ length: fixedCount }, (_, i) => page.startIndex + i) : page.positions;
   return (
     <QuestionCardList>
       {positions.map((position, i) => (

@@ -1,21 +1,24 @@
-import { action, makeObservable, observable } from 'mobx';
+import { menuCodes, type MenuCode } from '../model/menu_code';
 
-/** The bottom bar's highlighted position; one per main screen, so a redraw keeps it. */
+/** The page a main screen shows, which the bar reads and sets. */
+export interface MenuSelection {
+  readonly selectedMenuCode: MenuCode;
+  selectMenu(code: MenuCode): void;
+}
+
+/**
+ * The bottom bar's highlighted position: always the position of the page shown, so a redraw of
+ * the screen keeps it.
+ */
 export class BottomNavController {
-  private _selectedIndex = 1;
-
-  constructor() {
-    makeObservable<BottomNavController, '_selectedIndex'>(this, {
-      _selectedIndex: observable,
-      updateSelectedIndex: action,
-    });
-  }
+  constructor(private readonly selection: MenuSelection) {}
 
   get selectedIndex(): number {
-    return this._selectedIndex;
+    return menuCodes.indexOf(this.selection.selectedMenuCode);
   }
 
   updateSelectedIndex(index: number): void {
-    this._selectedIndex = index;
+    const code = menuCodes[index];
+    if (code !== undefined) this.selection.selectMenu(code);
   }
 }

@@ -1,33 +1,32 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseController } from '../../../core/base/base_controller';
 import { MenuCode } from '../model/menu_code';
-import { BottomNavController } from './bottom_nav_controller';
+import { BottomNavController, type MenuSelection } from './bottom_nav_controller';
 
 /** The main screen: which of its three pages shows, and which of them have been made. */
-export class MainController extends BaseController {
-  private _selectedMenuCode = MenuCode.HOME;
+export class MainController extends BaseController implements MenuSelection {
+  selectedMenuCode = MenuCode.HOME;
   /** Pages are made on their first selection and kept while the screen lives. */
-  private readonly _madePages = observable.set<MenuCode>([MenuCode.HOME]);
-  readonly bottomNav = new BottomNavController();
+  private readonly madePages = observable.set<MenuCode>([MenuCode.HOME]);
+  /** The bar highlights the page shown: it reads and sets `selectedMenuCode`. */
+  readonly bottomNav = new BottomNavController(this);
 
   constructor() {
     super();
-    makeObservable<MainController, '_selectedMenuCode'>(this, {
-      _selectedMenuCode: observable,
-      onMenuSelected: action,
-    });
-  }
-
-  get selectedMenuCode(): MenuCode {
-    return this._selectedMenuCode;
+    makeObservable(this, { selectedMenuCode: observable, selectMenu: action });
   }
 
   isPageMade(code: MenuCode): boolean {
-    return this._madePages.has(code);
+    return this.madePages.has(code);
+  }
+
+  /** Shows the page of `code`, made on its first selection. */
+  selectMenu(code: MenuCode): void {
+    this.selectedMenuCode = code;
+    this.madePages.add(code);
   }
 
   async onMenuSelected(code: MenuCode): Promise<void> {
-    this._selectedMenuCode = code;
-    this._madePages.add(code);
+    this.selectMenu(code);
   }
 }

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
 import { Answer, isRightAnswer } from '../../../../model/app_models/quiz';
 import type { ConsoleOut } from '../../../../platform/console';
-import { clampIndex, listOf, QuizController, type QuizServices } from '../../../core/base/quiz_controller';
+import { PageWindow } from '../../../core/base/page_window';
+import { listOf, QuizController, type QuizServices } from '../../../core/base/quiz_controller';
 import { QuizTwoUiData } from '../../lesson_details/model/quiz_ui_data';
 
 export const itemsPerPage = 5;
@@ -13,7 +14,7 @@ export class TextInputController {
 
   constructor(text: string) {
     this.text = text;
-    makeObservable(this, { text: observable, setText: action });
+    makeAutoObservable(this);
   }
 
   setText(text: string): void {
@@ -28,8 +29,7 @@ export class TextInputController {
 export class QuizTwoController extends QuizController {
   textControllers: readonly TextInputController[] = [];
   quizList: readonly QuizTwoUiData[] = [];
-  startIndex = 0;
-  endIndex = itemsPerPage;
+  readonly page = new PageWindow(itemsPerPage);
   /** The "No previous page" notice is showing. */
   noticeShown = false;
   private cancelNotice: (() => void) | undefined;
@@ -41,8 +41,6 @@ export class QuizTwoController extends QuizController {
     super(services);
     makeObservable<QuizTwoController, 'startQuiz'>(this, {
       quizList: observable.ref,
-      startIndex: observable,
-      endIndex: observable,
       noticeShown: observable,
       startQuiz: action,
       nextQuestion: action,
@@ -62,17 +60,15 @@ export class QuizTwoController extends QuizController {
     // An empty word has no first letter: its field starts empty.
     this.textControllers = items.map((item) => new TextInputController([...item.answer][0] ?? ''));
     this.startAnswers(items.length);
-    this.endIndex = Math.min(itemsPerPage, items.length);
+    this.page.fit(items.length);
   }
 
   nextQuestion(): void {
-    this.startIndex = this.endIndex;
-    this.endIndex = clampIndex(this.endIndex + itemsPerPage, this.quizList.length);
+    this.page.forward(this.quizList.length);
   }
 
   previousQuestion(): void {
-    this.endIndex = this.startIndex;
-    this.startIndex = clampIndex(this.startIndex - itemsPerPage, this.quizList.length);
+    this.page.back(this.quizList.length);
   }
 
   quiz2CheckAnswer(typed: string, item: QuizTwoUiData): boolean {
@@ -97,14 +93,14 @@ export class QuizTwoController extends QuizController {
   /** "Next Page": true once the page has moved past the last item and the quiz is complete. */
   nextPage(): boolean {
     this.nextQuestion();
-    return this.startIndex >= this.quizList.length;
+    return this.page.isPastEnd(this.quizList.length);
   }
 
   /** "Previous Page": on the first page the notice shows instead. */
   previousPage(): void {
-    if (this.startIndex !== 0) this.previousQuestion();
+    if (this.page.startIndex !== 0) this.previousQuestion();
     else this.showNotice();
-    this.consoleOut.print(String(this.startIndex));
+    this.consoleOut.print(String(this.page.startIndex));
     this.consoleOut.print(String(this.quizList.length));
   }
 

@@ -79,11 +79,9 @@ const ItemCard = observer(function ItemCard({ controller, position }: QuestionCa
 });
 
 const ItemPage = observer(function ItemPage({ controller }: { controller: QuizTwoController }) {
-  const count = Math.max(0, controller.endIndex - controller.startIndex);
-  const positions = Array.from({ length: count }, (_, k) => controller.startIndex + k);
   return (
     <QuestionCardList>
-      {positions.map((position) => (
+      {controller.page.positions.map((position) => (
         <ItemCard key={position} controller={controller} position={position} />
       ))}
     </QuestionCardList>
