@@ -136,7 +136,7 @@ describe('the built-in vocabulary', () => {
 
   it('opens with Retrieve, Effort and Extreme and ends each half with Vague', () => {
     expect(half.slice(0, 3)).toEqual([
-      { id: '1', question: 'ফিরে পাওয়া', answer: 'Retrieve', lessonId: '1' },
+      { id: '1', question: 'ফিরিয়ে আনা, উদ্ধার করে আনা', answer: 'Retrieve', lessonId: '1' },
       { id: '2', question: 'প্রচেষ্টা', answer: 'Effort', lessonId: '1' },
       { id: '3', question: 'চরম', answer: 'Extreme', lessonId: '1' },
     ]);
