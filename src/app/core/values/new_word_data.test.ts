@@ -196,6 +196,13 @@ describe('the built-in vocabulary', () => {
           .filter((link) => link.meaning === item.question)
           .map((link) => link.text.toLowerCase());
         expect(printed, item.answer).toContain(item.answer.toLowerCase());
+        // The meaning and the first letter are all the learner is given, so no other word may share both.
+        const initial = item.answer.trim()[0]!.toLowerCase();
+        const rivals = half
+          .filter((r) => r.question === item.question && r.answer.trim()[0]?.toLowerCase() === initial)
+          .map((r) => r.answer.trim())
+          .filter((answer) => answer.toLowerCase() !== item.answer.trim().toLowerCase());
+        expect(rivals, item.answer).toEqual([]);
       }
     },
   );
