@@ -77,7 +77,7 @@ const screens: ScreenRow[] = [
       await expect(page.getByTestId('Quiz 1 count')).toHaveText('10');
       await page.getByRole('button', { name: /^Read the story/ }).click();
     },
-    ready: (page) => page.getByText('#Microbes From Mangrove Mud Break Down Plastic, Scientists Report'),
+    ready: (page) => page.getByText('#Microbe From Mangrove Mud Breaks Down Plastic, Scientists Report'),
   },
   {
     route: '/user-register',

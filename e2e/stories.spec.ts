@@ -247,7 +247,7 @@ test.describe('story reader', () => {
     await openReader(app, page, 6, '10');
 
     await expect(
-      page.getByText('#Microbes From Mangrove Mud Break Down Plastic, Scientists Report'),
+      page.getByText('#Microbe From Mangrove Mud Breaks Down Plastic, Scientists Report'),
     ).toBeVisible();
     await expect(page.getByText('The Daily Meridian')).toBeVisible();
     await expect(page.getByText('March 9, 2024')).toBeVisible();

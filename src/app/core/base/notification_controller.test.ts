@@ -13,7 +13,7 @@ import {
 
 const words = vi.hoisted(() => {
   const half = [
-    { id: '1', question: 'ফিরে পাওয়া', answer: 'Retrieve', lessonId: '1' },
+    { id: '1', question: 'ফিরিয়ে আনা, উদ্ধার করে আনা', answer: 'Retrieve', lessonId: '1' },
     { id: '2', question: 'প্রচেষ্টা', answer: 'Effort', lessonId: '1' },
     { id: '3', question: 'উড়িয়ে দেওয়া', answer: 'Brush Off', lessonId: '4' },
     { id: '4', question: 'অস্পষ্ট', answer: 'Vague ', lessonId: '32' },
@@ -165,7 +165,7 @@ describe('first start', () => {
         hour: 9,
         at: new Date('2024-03-10T03:00:00Z'),
         title: 'Word of the Day: Retrieve',
-        body: 'ফিরে পাওয়া',
+        body: 'ফিরিয়ে আনা, উদ্ধার করে আনা',
       },
       {
         ...common,

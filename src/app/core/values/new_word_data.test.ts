@@ -136,7 +136,7 @@ describe('the built-in vocabulary', () => {
 
   it('opens with Retrieve, Effort and Extreme and ends each half with Vague', () => {
     expect(half.slice(0, 3)).toEqual([
-      { id: '1', question: 'ফিরে পাওয়া', answer: 'Retrieve', lessonId: '1' },
+      { id: '1', question: 'ফিরিয়ে আনা, উদ্ধার করে আনা', answer: 'Retrieve', lessonId: '1' },
       { id: '2', question: 'প্রচেষ্টা', answer: 'Effort', lessonId: '1' },
       { id: '3', question: 'চরম', answer: 'Extreme', lessonId: '1' },
     ]);
@@ -196,6 +196,13 @@ describe('the built-in vocabulary', () => {
           .filter((link) => link.meaning === item.question)
           .map((link) => link.text.toLowerCase());
         expect(printed, item.answer).toContain(item.answer.toLowerCase());
+        // The meaning and the first letter are all the learner is given, so no other word may share both.
+        const initial = item.answer.trim()[0]!.toLowerCase();
+        const rivals = half
+          .filter((r) => r.question === item.question && r.answer.trim()[0]?.toLowerCase() === initial)
+          .map((r) => r.answer.trim())
+          .filter((answer) => answer.toLowerCase() !== item.answer.trim().toLowerCase());
+        expect(rivals, item.answer).toEqual([]);
       }
     },
   );

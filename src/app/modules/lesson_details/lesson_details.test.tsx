@@ -112,6 +112,15 @@ describe('story details', () => {
     expect([...offlineLessonNumbers].sort((a, b) => a - b)).toEqual(shipped);
   });
 
+  it('tells each shipped story on the home screen exactly as its details do', () => {
+    const read = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as { message: unknown };
+    const listed = read('public/assets/free_lesson.json').message as Record<string, unknown>[];
+    for (const story of listed) {
+      const details = read(`public/assets/lesson_${String(story.lessonNumber)}.json`).message;
+      expect(details, `story ${String(story.lessonNumber)}`).toMatchObject(story);
+    }
+  });
+
   it('asks the server for any other id and shows what it answers', async () => {
     lessons.answers.getLessonDataDetails = async () => new LessonDetailsData({ message: serverStory });
     await renderRoutes(routes, '/lesson-details', 27);

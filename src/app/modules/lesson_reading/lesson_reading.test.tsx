@@ -11,7 +11,7 @@ import { backToQuizzesLabel, readingHint } from './views/lesson_reading_view';
 
 const story = new LessonUiData({
   id: 6,
-  title: 'Microbes Break Down Plastic',
+  title: 'Microbe Breaks Down Plastic',
   lessonNumber: 6,
   paragraph:
     '<p>Researchers made a <a href="https://dictionary.example/discovery">discovery</a> <span>(আবিষ্কার)</span>.</p><script>window.ran = true</script>',
@@ -59,7 +59,7 @@ describe('story reader', () => {
   it('shows the headline, publication, date, hint and the story with its meanings, but never runs its scripts', async () => {
     await open();
     expect(await screen.findByText('Listen to the story')).toBeInTheDocument();
-    expect(screen.getByText('#Microbes Break Down Plastic')).toBeInTheDocument();
+    expect(screen.getByText('#Microbe Breaks Down Plastic')).toBeInTheDocument();
     expect(screen.getByText('The Daily Meridian')).toBeInTheDocument();
     expect(screen.getByText('March 9, 2024')).toBeInTheDocument();
     expect(screen.getByText(readingHint)).toBeInTheDocument();
