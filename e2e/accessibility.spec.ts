@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './support/app';
+import { quizStory } from './support/quiz_story';
 
 /**
  * Every screen of the app, in the state worth checking. A new screen adds one row: its route,
@@ -24,6 +25,18 @@ const news = { title: 'NEWS', imageAsset: 'assets/news.png' };
 function firstRowOfSize(list: Locator, size: number): Locator {
   return list.locator(`[role="listitem"][aria-setsize="${size}"]`).first();
 }
+
+/** A server story whose glossed words are plain links, links in the shipped blue and the shipped pink. */
+const colouredStory = {
+  message: {
+    ...quizStory.message,
+    paragraph:
+      '<p style="text-align: justify;">The harbour <a href="https://dictionary.example/crane">cranes</a> ' +
+      '<span style="color: #C2185B;">(ক্রেন)</span> stood <a href="https://dictionary.example/idle" ' +
+      'style="color: #1565C0; text-decoration: underline; font-weight: bold;">idle</a> ' +
+      '<span style="color: #C2185B;">(অলস)</span> for a week, and the <font color="#0000EE">port</font> was quiet.</p>',
+  },
+};
 
 const screens: ScreenRow[] = [
   {
@@ -78,6 +91,17 @@ const screens: ScreenRow[] = [
       await page.getByRole('button', { name: /^Read the story/ }).click();
     },
     ready: (page) => page.getByText('#Microbe From Mangrove Mud Breaks Down Plastic, Scientists Report'),
+  },
+  {
+    route: '/lesson-reading',
+    state: 'a server story with plain links and the shipped colours, opened from its details',
+    reach: async (app, page) => {
+      await app.script({ path: '/lesson/getLessonDetails', body: colouredStory });
+      await app.openAlone('/lesson-details', 27);
+      await expect(page.getByTestId('Quiz 1 count')).toHaveText('3');
+      await page.getByRole('button', { name: /^Read the story/ }).click();
+    },
+    ready: (page) => page.getByText('(অলস)'),
   },
   {
     route: '/user-register',
@@ -328,8 +352,6 @@ const screens: ScreenRow[] = [
  * says why. A colour the design fixes exactly stays even when it falls short; list it here.
  */
 const fixedColours = [
-  // A story's text keeps its own inline colours; the reader adds no style to it.
-  '.html-content',
   // The product mark's blue "NEWS" and green "VOCORA" are given exactly; on the account screens the
   // blue falls short on the dark page and the green on the light one.
   '[data-fixed-mark-colours]',

@@ -48,17 +48,23 @@ test('the placeholder screen opens by name and its back arrow returns to the scr
 const pageColour = (page: import('@playwright/test').Page) =>
   page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
-test.describe('the theme follows the stored flag at start', () => {
+/** The colour scheme the browser draws its own parts in (links, scroll bars, form controls). */
+const colourScheme = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
+
+test.describe('the theme and the colour scheme follow the stored flag at start', () => {
   test('no stored flag: light', async ({ app, page }) => {
     await app.launch();
     await expect.poll(() => app.themeMode()).toBe('light');
     await expect.poll(() => pageColour(page)).toBe('rgb(255, 248, 242)');
+    expect(await colourScheme(page)).toBe('light');
   });
 
   test('stored false: dark, and it stays dark after the next start', async ({ app, page }) => {
     await app.launch({ preferences: { theme: false } });
     await expect.poll(() => app.themeMode()).toBe('dark');
     await expect.poll(() => pageColour(page)).toBe('rgb(20, 18, 24)');
+    expect(await colourScheme(page)).toBe('dark');
     await page.reload();
     await expect.poll(() => app.themeMode()).toBe('dark');
   });

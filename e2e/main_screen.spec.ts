@@ -210,6 +210,10 @@ test.describe('settings', () => {
     await app.bottomBarItem('Settings').click();
     await page.getByRole('switch', { name: 'Light Mode' }).click();
     await expect.poll(() => app.themeMode()).toBe('dark');
+    // The browser's own defaults switch with it.
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme))
+      .toBe('dark');
     await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeVisible();
     expect(await app.shownMainPage()).toBe('SETTINGS');
     await expect(app.bottomBarItem('Settings')).toHaveClass(/Mui-selected/);

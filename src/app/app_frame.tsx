@@ -19,7 +19,7 @@ export interface AppFrameProps {
 export function AppFrame({ dark, fontSize, children }: AppFrameProps) {
   return (
     <ThemeProvider theme={dark ? darkTheme : lightThemeFor(fontSize)}>
-      <CssBaseline />
+      <CssBaseline enableColorScheme />
       {children}
       <DialogHost />
       <SnackbarHost />

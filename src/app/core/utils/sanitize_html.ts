@@ -1,4 +1,7 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { parseCssColour, type Rgba } from './css_colour';
+import { legibleAttributeColour } from './legible_colour';
+import { backgroundBehind, legibleStyle } from './story_colours';
 import { filterStoryStyle } from './story_style';
 
 /** Elements that could run code, load other pages, take input or restyle the whole app. */
@@ -46,6 +49,9 @@ const config: Config = {
 
 let purifier: Purifier | undefined;
 
+/** The page the HTML being sanitised is drawn on, while it is sanitised. */
+let page: Rgba | undefined;
+
 /** What a browser reads of an address's scheme: spaces and control characters do not count. */
 function withoutBlanks(value: string): string {
   let out = '';
@@ -56,12 +62,19 @@ function withoutBlanks(value: string): string {
 function instance(): Purifier {
   if (purifier) return purifier;
   const made = DOMPurify(window);
-  made.addHook('uponSanitizeAttribute', (_node, data) => {
+  made.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName.toLowerCase();
     if (name === 'style') {
-      const kept = filterStoryStyle(data.attrValue);
+      let kept = filterStoryStyle(data.attrValue);
+      if (page) kept = legibleStyle(kept, backgroundBehind(node, page));
       if (kept === '') data.keepAttr = false;
       else data.attrValue = kept;
+      return;
+    }
+    if (name === 'color' && page && node.nodeName === 'FONT') {
+      const drawn = legibleAttributeColour(data.attrValue, backgroundBehind(node, page));
+      if (drawn === undefined) data.keepAttr = false;
+      else data.attrValue = drawn;
       return;
     }
     // DOMPurify lets data: through on images and media; nothing here needs it.
@@ -74,8 +87,16 @@ function instance(): Purifier {
 /**
  * Story HTML from the server or the assets, made safe to draw: its own markup and its text
  * formatting stay; scripts, event handlers, frames, forms, javascript:/data: addresses and every
- * style outside the allowed ones are removed.
+ * style outside the allowed ones are removed. Given the page's background, text colours that
+ * would be hard to read on it are made lighter or darker until they are not.
  */
-export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, config);
+export function sanitizeHtml(html: string, pageBackground?: string): string {
+  const purify = instance();
+  const parsed = pageBackground === undefined ? undefined : parseCssColour(pageBackground);
+  page = parsed?.kind === 'colour' && parsed.colour.a === 1 ? parsed.colour : undefined;
+  try {
+    return purify.sanitize(html, config);
+  } finally {
+    page = undefined;
+  }
 }

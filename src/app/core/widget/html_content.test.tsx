@@ -1,8 +1,40 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { darkTheme, lightTheme1 } from '../../../theme/themes';
+import { parseCssColour, parseLegacyColour, type Rgba } from '../utils/css_colour';
+import { contrastRatio } from '../utils/legible_colour';
 import { sanitizeHtml } from '../utils/sanitize_html';
 import { HtmlContent } from './html_content';
 import { setUpTestApp } from '../../framework/testing/app_test_kit';
+
+function rgba(value: string): Rgba {
+  const parsed = parseCssColour(value);
+  if (parsed.kind !== 'colour') throw new Error(`not a colour: ${value}`);
+  return parsed.colour;
+}
+
+/** The story's colours as the sanitiser leaves them: each element's `color`, by its text. */
+function coloursOf(html: string): Record<string, string | null> {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const colours: Record<string, string | null> = {};
+  for (const element of template.content.querySelectorAll('a, span, font')) {
+    const text = element.textContent ?? '';
+    colours[text] =
+      element.tagName === 'FONT'
+        ? element.getAttribute('color')
+        : (/(?:^|; )color: ([^;]+)/.exec(element.getAttribute('style') ?? '')?.[1] ?? null);
+  }
+  return colours;
+}
+
+/** Words drawn in the shipped colours, the browser's link blue, and colours that need no change. */
+const colouredStory =
+  '<p style="text-align: justify">A <a href="https://dictionary.example/discovery" style="color: #1565C0; font-weight: bold">discovery</a> ' +
+  '<span style="color: #C2185B">(আবিষ্কার)</span> <font color="#0000EE">old</font> ' +
+  '<span style="color: currentColor">same</span> <span style="color: transparent">hidden</span> ' +
+  '<span style="background-color: #FFFDE7; color: #9E9EFF">on pale</span> <a href="https://dictionary.example/plain">plain</a></p>';
 
 describe('story HTML sanitising', () => {
   it('keeps the story markup, its inline styles and dictionary links', () => {
@@ -84,6 +116,29 @@ describe('story HTML sanitising', () => {
     expect(container.querySelector('span')?.getAttribute('style') ?? '').toBe(kept);
   });
 
+  it.each([
+    ['dark', darkTheme, { discovery: true, '(আবিষ্কার)': true, old: true, 'on pale': true }],
+    ['light', lightTheme1, { discovery: false, '(আবিষ্কার)': false, old: false, 'on pale': true }],
+  ] as const)('makes the story colours legible on the page of the %s theme', (_theme, theme, changed) => {
+    const page = rgba(theme.palette.background.default);
+    const given = coloursOf(colouredStory);
+    const drawn = coloursOf(sanitizeHtml(colouredStory, theme.palette.background.default));
+
+    for (const [word, isChanged] of Object.entries(changed)) {
+      const colour = drawn[word] ?? '';
+      if (isChanged) expect(colour, word).not.toBe(given[word]);
+      else expect(colour, word).toBe(given[word]);
+      const parsed = word === 'old' ? parseLegacyColour(colour) : rgba(colour);
+      const behind = word === 'on pale' ? rgba('#FFFDE7') : page;
+      expect(contrastRatio(parsed ?? rgba('transparent'), behind), word).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(drawn).toMatchObject({ same: 'currentColor', hidden: null, plain: null });
+    // Only colours change: the other declarations stay as they were.
+    const sanitized = sanitizeHtml(colouredStory, theme.palette.background.default);
+    expect(sanitized).toMatch(/style="color: [^;"]+; font-weight: bold"/);
+    expect(sanitized).toContain('style="background-color: #FFFDE7; color: ');
+  });
+
   it('keeps every inline style of the shipped stories', () => {
     const declarations = (html: string) => {
       const template = document.createElement('template');
@@ -147,5 +202,33 @@ describe('HtmlContent', () => {
     fireEvent.click(screen.getByText('tap'));
     expect(document.querySelector('[onerror], [onclick]')).toBeNull();
     expect(hacked).not.toHaveBeenCalled();
+  });
+
+  it('draws the story colours and plain links legibly, again when the theme switches', () => {
+    const { rerender } = render(
+      <ThemeProvider theme={darkTheme}>
+        <HtmlContent html={colouredStory} />
+      </ThemeProvider>,
+    );
+    const pink = () => screen.getByText('(আবিষ্কার)').style.color;
+    const plainLink = () => getComputedStyle(screen.getByText('plain')).color;
+    const onDark = pink();
+    expect(onDark).not.toBe('rgb(194, 24, 91)');
+    expect(plainLink()).toBe('rgb(158, 158, 255)');
+
+    rerender(
+      <ThemeProvider theme={lightTheme1}>
+        <HtmlContent html={colouredStory} />
+      </ThemeProvider>,
+    );
+    expect(pink()).toBe('rgb(194, 24, 91)');
+    expect(plainLink()).toBe('rgb(0, 0, 238)');
+
+    rerender(
+      <ThemeProvider theme={darkTheme}>
+        <HtmlContent html={colouredStory} />
+      </ThemeProvider>,
+    );
+    expect(pink()).toBe(onDark);
   });
 });

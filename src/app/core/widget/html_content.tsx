@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { Api } from '../../../model/api';
 import { sanitizeHtml } from '../utils/sanitize_html';
+import { legibleLinkColour } from '../utils/story_colours';
 
 export interface HtmlContentProps {
   html: string;
@@ -22,11 +24,18 @@ function linkOf(event: MouseEvent<HTMLElement>): HTMLAnchorElement | null {
 }
 
 /**
- * Server or asset HTML drawn with its own markup and inline styles, after sanitising. A link
- * never navigates the app's page: a tap hands its address to `onLinkTap`.
+ * Server or asset HTML drawn with its own markup and inline styles, after sanitising; its text
+ * colours and the links' default colour are kept legible on the theme's page. A link never
+ * navigates the app's page: a tap hands its address to `onLinkTap`.
  */
 export function HtmlContent({ html, onLinkTap = launchOutside }: HtmlContentProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const theme = useTheme();
+  const background = theme.palette.background.default;
+  const clean = useMemo(() => sanitizeHtml(html, background), [html, background]);
+  const linkColour = useMemo(
+    () => legibleLinkColour(background, theme.palette.mode),
+    [background, theme.palette.mode],
+  );
 
   const onClick = (event: MouseEvent<HTMLElement>): void => {
     const link = linkOf(event);
@@ -45,7 +54,7 @@ export function HtmlContent({ html, onLinkTap = launchOutside }: HtmlContentProp
       className="html-content"
       onClick={onClick}
       onAuxClick={onAuxClick}
-      sx={{ '& img': { maxWidth: '100%', height: 'auto' } }}
+      sx={{ '& img': { maxWidth: '100%', height: 'auto' }, '& a[href]': { color: linkColour } }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
