@@ -36,8 +36,9 @@ test.describe('translation page', () => {
   ];
   for (const { link, what, loadsOfPage } of linksAway) {
     test(`refuses a link to ${what} and stays on the translation page`, async ({ app, page }) => {
-      // The policy refuses the frame's way to another site; the browser says so on the console.
-      app.expectsPolicyRefusals = link === 'other-site';
+      // The policy refuses the frame's way to another site.
+      if (link === 'other-site')
+        app.allowPolicyRefusals({ directive: 'frame-src', blocked: new URL(app.otherSiteUrl).origin });
       await app.launch();
       // Opened over another screen; the splash screen would move on by itself.
       await app.openAlone('/server-off');

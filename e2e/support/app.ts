@@ -3,6 +3,15 @@ import type { RecordedRequest, Script } from '../../fake_server/index';
 import type { PageRequest } from './test_pages';
 import type { TestSeam } from '../../src/app/framework/test_seam';
 import { quizStory } from './quiz_story';
+import { e2eOutDir } from './global_setup';
+import {
+  describeRefusal,
+  PolicyWatch,
+  SanitiserPlaces,
+  type PolicyRefusal,
+  type RefusalKind,
+} from './policy_refusals';
+import { root } from './vite_build';
 
 function setting(name: string): string {
   const value = process.env[name];
@@ -19,17 +28,26 @@ export interface LaunchOptions {
 
 /** Drives the built app through its test seam and reads the fake server's log. */
 export class AppDriver {
-  /** What the content security policy refused, as Chromium reports it on the console. */
-  readonly policyRefusals: string[] = [];
-  /** Set by a test that means to provoke refusals; any other test fails on one. */
-  expectsPolicyRefusals = false;
+  readonly policy = new PolicyWatch(new SanitiserPlaces(setting('E2E_APP_URL'), `${root}/${e2eOutDir}`));
 
-  constructor(readonly page: Page) {
-    page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
-        this.policyRefusals.push(message.text());
-      }
-    });
+  constructor(readonly page: Page) {}
+
+  /** What the content security policy refused so far, in the page and its frames. */
+  get policyRefusals(): PolicyRefusal[] {
+    return this.policy.refusals;
+  }
+
+  /**
+   * Declares refusals the test provokes on purpose; they may occur, and the test proves for
+   * itself what they stopped. Any other refusal fails the test.
+   */
+  allowPolicyRefusals(...kinds: RefusalKind[]): void {
+    this.policy.allow(kinds);
+  }
+
+  /** The refusals the test did not declare, each told in a line. */
+  undeclaredPolicyRefusals(): string[] {
+    return this.policy.undeclared().map(describeRefusal);
   }
 
   get fakeServerUrl(): string {
@@ -315,10 +333,18 @@ export class AppDriver {
 export const test = base.extend<{ app: AppDriver }>({
   app: async ({ page }, provide) => {
     const app = new AppDriver(page);
+    await app.policy.start(page);
     await app.resetServer();
     await provide(app);
-    if (!app.expectsPolicyRefusals)
-      expect(app.policyRefusals, 'refused by the content security policy').toEqual([]);
+    const { consoleReports, refusals } = app.policy;
+    // Each refusal is also told on the console; one told there alone is a refusal the events missed.
+    await expect
+      .poll(() => refusals.length, {
+        message: `told on the console with no refusal event: ${JSON.stringify(consoleReports)}`,
+        timeout: 2000,
+      })
+      .toBeGreaterThanOrEqual(consoleReports.length);
+    expect(app.undeclaredPolicyRefusals(), 'refused by the content security policy').toEqual([]);
   },
 });
 
