@@ -1,4 +1,11 @@
-import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import type { RecordedRequest, Script } from '../../fake_server/index';
 import type { PageRequest } from './test_pages';
 import type { TestSeam } from '../../src/app/framework/test_seam';
@@ -30,7 +37,43 @@ export interface LaunchOptions {
 export class AppDriver {
   readonly policy = new PolicyWatch(new SanitiserPlaces(setting('E2E_APP_URL'), `${root}/${e2eOutDir}`));
 
-  constructor(readonly page: Page) {}
+  /** The browser's requests to the fake REST server still waiting for their whole answer. */
+  private readonly awaitingAnswers = new Set<Request>();
+
+  constructor(readonly page: Page) {
+    const asksServer = (request: Request) => {
+      const url = request.url();
+      return url.startsWith(this.fakeServerUrl) && !url.startsWith(`${this.fakeServerUrl}/media/`);
+    };
+    page.on('request', (request) => {
+      if (asksServer(request)) this.awaitingAnswers.add(request);
+    });
+    const settled = (request: Request) => this.awaitingAnswers.delete(request);
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  }
+
+  /**
+   * Waits until the browser has the whole answer to every request it made to the fake server:
+   * a late answer has arrived, and what the app does with it comes next.
+   */
+  async answersArrived(): Promise<void> {
+    await expect
+      .poll(() => [...this.awaitingAnswers].map((request) => request.url()), {
+        message: 'answers the browser still waits for',
+      })
+      .toEqual([]);
+  }
+
+  /**
+   * The next console error in which Chromium says a frame's sandbox kept it from opening a
+   * window or from taking the place of the app; start waiting before the tap.
+   */
+  sandboxRefusal(): Promise<unknown> {
+    return this.page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'error' && message.text().includes('sandboxed'),
+    });
+  }
 
   /** What the content security policy refused so far, in the page and its frames. */
   get policyRefusals(): PolicyRefusal[] {
@@ -299,9 +342,12 @@ export class AppDriver {
     return this.page.getByRole('list', { name: 'Comments' }).getByRole('listitem');
   }
 
-  /** Scrolls the discussion down to its end; the next page is asked for once the scrolling settles. */
+  /**
+   * Scrolls the discussion down to its end; the next page is asked for once the scrolling
+   * settles. The list has seen the scroll when this returns (the browser's own event comes later).
+   */
   async scrollCommentsToEnd(): Promise<void> {
-    await this.page.getByTestId('paging-view').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await this.scrollToEnd(this.page.getByTestId('paging-view'));
   }
 
   /** Pulls the discussion down from its top, past the refresh distance. */
