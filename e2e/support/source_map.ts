@@ -5,7 +5,7 @@ interface RawMap {
   mappings: string;
 }
 
-/** For each generated line, its segments as [first column, source index], by column. */
+/** For each generated line, its segments as [first column, source index or -1], by column. */
 type Lines = [number, number][][];
 
 const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -38,9 +38,9 @@ function decodeLines(mappings: string): Lines {
       if (text === '') continue;
       const [columnStep = 0, sourceStep] = decodeSegment(text);
       column += columnStep;
-      if (sourceStep === undefined) continue;
-      source += sourceStep;
-      segments.push([column, source]);
+      // A segment of one field marks code that comes from no source.
+      if (sourceStep !== undefined) source += sourceStep;
+      segments.push([column, sourceStep === undefined ? -1 : source]);
     }
     return segments;
   });
@@ -65,6 +65,6 @@ export class SourceMap {
       if (start > column - 1) break;
       found = source;
     }
-    return found === undefined ? undefined : this.sources[found];
+    return found === undefined || found < 0 ? undefined : this.sources[found];
   }
 }
