@@ -103,7 +103,7 @@ test.describe('the content security policy', () => {
     expect(await app.stack()).toEqual(['/server-off']);
   });
 
-  test("still catches an inline script and a foreign script planted beside a story's hostile markup", async ({
+  test("still catches an inline script, a foreign script and a handler planted beside a story's hostile markup", async ({
     app,
     page,
   }) => {
@@ -121,18 +121,24 @@ test.describe('the content security policy', () => {
     await expect(page.getByText('Cranes.')).toBeVisible();
 
     const foreignScript = `${app.fakeServerUrl}/media/app.js`;
-    await plant(page, `<script>window.__ran = 2</script><script src="${foreignScript}"></script>`);
-    const inlineScript = { directive: 'script-src-elem', blocked: 'inline' };
-    const foreign = { directive: 'script-src-elem', blocked: foreignScript };
-    await refused(app, inlineScript, 'the inline script');
-    await refused(app, foreign, 'the foreign script');
+    await plant(
+      page,
+      `<script>window.__ran = 2</script><script src="${foreignScript}"></script>` +
+        '<img src="/missing.png" onerror="window.__ran = 3">',
+    );
+    const planted = [
+      { what: 'the inline script', directive: 'script-src-elem', blocked: 'inline' },
+      { what: 'the foreign script', directive: 'script-src-elem', blocked: foreignScript },
+      { what: 'the handler', directive: 'script-src-attr', blocked: 'inline' },
+    ];
+    for (const { what, directive, blocked } of planted) await refused(app, { directive, blocked }, what);
 
-    // Only the sanitiser's parse was declared: the fixture's rule names both planted scripts.
-    expect(app.undeclaredPolicyRefusals()).toEqual([
-      'script-src-elem refused inline',
-      `script-src-elem refused ${foreignScript}`,
-    ]);
+    // Only the sanitiser's parse was declared: the fixture's rule names each planted breach, the
+    // handler too, though it is of the same kind as the sanitiser's.
+    expect(new Set(app.undeclaredPolicyRefusals())).toEqual(
+      new Set(planted.map(({ directive, blocked }) => `${directive} refused ${blocked}`)),
+    );
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-    app.allowPolicyRefusals(inlineScript, foreign);
+    app.allowPolicyRefusals(...planted.map(({ directive, blocked }) => ({ directive, blocked })));
   });
 });
