@@ -14,8 +14,9 @@ test('the splash screen shows the product mark and tagline and asks the server n
   const icon = page.locator('img[src$="assets/vocora_top_icon.png"]');
   await expect(icon).toHaveJSProperty('complete', true);
   expect(await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  // Past the splash delay: still nothing sent.
-  await page.waitForTimeout(2500);
+  // Past the splash delay it moves on, and still nothing was sent.
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/user-register']);
+  await app.answersArrived();
   expect(await app.serverRequests()).toEqual([]);
 });
 

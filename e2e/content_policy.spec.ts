@@ -1,17 +1,11 @@
-import { expect, test } from './support/app';
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './support/app';
+import { sanitiserParse, type RefusalKind } from './support/policy_refusals';
+import { quizStory } from './support/quiz_story';
 
-interface Refusal {
-  directive: string;
-  blocked: string;
-}
-
-/** Puts `html` into the running app and reports what the policy refused of it. */
-async function inject(page: import('@playwright/test').Page, html: string): Promise<Refusal[]> {
-  return page.evaluate(async (markup) => {
-    const refusals: Refusal[] = [];
-    const listener = (event: SecurityPolicyViolationEvent) =>
-      refusals.push({ directive: event.effectiveDirective, blocked: event.blockedURI });
-    document.addEventListener('securitypolicyviolation', listener);
+/** Puts `html` into the running app's own page, its scripts as live copies that would run. */
+async function plant(page: Page, html: string): Promise<void> {
+  await page.evaluate((markup) => {
     const holder = document.createElement('div');
     document.body.appendChild(holder);
     // A template's scripts never run; copies made with createElement do.
@@ -27,11 +21,22 @@ async function inject(page: import('@playwright/test').Page, html: string): Prom
         holder.appendChild(document.importNode(node, true));
       }
     }
-    await new Promise((done) => setTimeout(done, 500));
-    document.removeEventListener('securitypolicyviolation', listener);
-    holder.remove();
-    return refusals;
   }, html);
+}
+
+/** Waits until the policy has refused `kind`: the browser has made up its mind about it. */
+async function refused(app: AppDriver, kind: RefusalKind, what: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        app.policyRefusals.map(({ directive, blocked, bySanitiser }) => ({
+          directive,
+          blocked,
+          bySanitiser,
+        })),
+      { message: what },
+    )
+    .toContainEqual({ bySanitiser: false, ...kind });
 }
 
 test.describe('the content security policy', () => {
@@ -51,7 +56,6 @@ test.describe('the content security policy', () => {
   });
 
   test("refuses scripts, frames, pictures and plugins that are not the app's own", async ({ app, page }) => {
-    app.expectsPolicyRefusals = true;
     await app.launch();
     const foreign = app.fakeServerUrl.replace('127.0.0.1', 'localhost');
 
@@ -88,12 +92,53 @@ test.describe('the content security policy', () => {
         blocked: app.fakeServerUrl,
       },
     ];
+    app.allowPolicyRefusals(...cases.map(({ directive, blocked }) => ({ directive, blocked })));
     for (const { what, html, directive, blocked } of cases) {
-      expect(await inject(page, html), what).toContainEqual({ directive, blocked });
+      await plant(page, html);
+      await refused(app, { directive, blocked }, what);
     }
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
     // The seam runs beside the policy.
     await app.openAlone('/server-off');
     expect(await app.stack()).toEqual(['/server-off']);
+  });
+
+  test("still catches an inline script, a foreign script and a handler planted beside a story's hostile markup", async ({
+    app,
+    page,
+  }) => {
+    const story = {
+      message: {
+        ...quizStory.message,
+        paragraph: '<p>Cranes.</p><img src="/missing.png" onerror="window.__ran = 1">',
+      },
+    };
+    app.allowPolicyRefusals(sanitiserParse);
+    await app.script({ path: '/lesson/getLessonDetails', body: story });
+    await app.launch();
+    await app.openAlone('/lesson-details', 27);
+    await page.getByRole('button', { name: 'Read the story' }).click();
+    await expect(page.getByText('Cranes.')).toBeVisible();
+
+    const foreignScript = `${app.fakeServerUrl}/media/app.js`;
+    await plant(
+      page,
+      `<script>window.__ran = 2</script><script src="${foreignScript}"></script>` +
+        '<img src="/missing.png" onerror="window.__ran = 3">',
+    );
+    const planted = [
+      { what: 'the inline script', directive: 'script-src-elem', blocked: 'inline' },
+      { what: 'the foreign script', directive: 'script-src-elem', blocked: foreignScript },
+      { what: 'the handler', directive: 'script-src-attr', blocked: 'inline' },
+    ];
+    for (const { what, directive, blocked } of planted) await refused(app, { directive, blocked }, what);
+
+    // Only the sanitiser's parse was declared: the fixture's rule names each planted breach, the
+    // handler too, though it is of the same kind as the sanitiser's.
+    expect(new Set(app.undeclaredPolicyRefusals())).toEqual(
+      new Set(planted.map(({ directive, blocked }) => `${directive} refused ${blocked}`)),
+    );
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    app.allowPolicyRefusals(...planted.map(({ directive, blocked }) => ({ directive, blocked })));
   });
 });

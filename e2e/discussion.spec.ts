@@ -40,6 +40,7 @@ test.describe('story discussion', () => {
   test('asks for the first ten comments and pages by scroll, ten at a time, until "totalItems"', async ({
     app,
   }) => {
+    await app.page.clock.install();
     await app.launch({ stored: { id: 3 } });
     await app.openAlone('/lesson-quiz-discussion', 101);
     await expectRowCount(app.commentCards(), 10);
@@ -50,7 +51,9 @@ test.describe('story discussion', () => {
     await app.scrollCommentsToEnd();
     await expectRowCount(app.commentCards(), 25);
     await app.scrollCommentsToEnd();
-    await app.page.waitForTimeout(1000);
+    // Well past the moment the scrolling counts as settled, when a next page would be asked for.
+    await app.page.clock.runFor(2000);
+    await app.answersArrived();
     expect(await pagesAskedFor(app, 101)).toEqual(['1', '2', '3']);
     await expect(app.page.getByRole('heading', { name: 'Discussion' })).toBeVisible();
   });
@@ -110,13 +113,12 @@ test.describe('story discussion', () => {
     await expectRowCount(app.commentCards(), 10);
 
     await app.postComment('');
-    await app.page.waitForTimeout(300);
-    expect(await posts(app)).toEqual([]);
-
     await app.postComment('  Cranes are back!  ');
     await expect(box(app)).toHaveValue('');
     await expectRowCount(app.commentCards(), 20);
-    const [post] = await posts(app);
+    // The typed comment's post went out after the empty tap, and it is the only one.
+    const [post, ...others] = await posts(app);
+    expect(others).toEqual([]);
     expect(post?.method).toBe('POST');
     expect(post?.body).toBe('{"user":"3","comment":"  Cranes are back!  ","lesson":"101"}');
     expect(await pagesAskedFor(app, 101)).toEqual(['1', '2']);
@@ -147,7 +149,7 @@ test.describe('story discussion', () => {
 
     await app.postComment('The ninth comment');
     await expect.poll(async () => (await posts(app)).length).toBe(1);
-    await app.page.waitForTimeout(300);
+    await app.answersArrived();
     await expectRowCount(app.commentCards(), 8);
 
     await app.pullCommentsDown();
@@ -166,7 +168,8 @@ test.describe('story discussion', () => {
     await expect.poll(() => pagesAskedFor(app, 101)).toEqual(['1', '2']);
     await app.pullCommentsDown();
     await expect.poll(() => pagesAskedFor(app, 101)).toEqual(['1', '2', '1']);
-    await app.page.waitForTimeout(2500);
+    // The late page 2 arrives after the new page 1 and is not added to it.
+    await app.answersArrived();
     await expectRowCount(app.commentCards(), 10);
 
     await app.scrollCommentsToEnd();
@@ -180,11 +183,12 @@ test.describe('story discussion', () => {
     await app.launch({ stored: { id: 3 } });
     await app.openAlone('/lesson-quiz-discussion', 103);
     await expect.poll(() => pagesAskedFor(app, 103)).toEqual(['1']);
-    await app.page.waitForTimeout(500);
+    await app.answersArrived();
     await expectRowCount(app.commentCards(), 0);
-    expect(await app.toasts()).toEqual([]);
 
     await app.pullCommentsDown();
     await expectRowCount(app.commentCards(), 2);
+    // By now the bad page was long dealt with, and it said nothing.
+    expect(await app.toasts()).toEqual([]);
   });
 });

@@ -27,7 +27,9 @@ test.describe('translation page', () => {
     expect(await app.serverRequests()).toEqual([]);
   });
 
-  // A frame cannot be asked before it moves: a move inside it is undone with a fresh load of the page.
+  // A frame cannot be asked before it moves: a move inside it is undone with a fresh load of the
+  // page, so a second load shows it was undone. A new window or a move of the app the sandbox
+  // stops, and Chromium says so on the console.
   const linksAway = [
     { link: 'same-site', what: 'another page of its own site', loadsOfPage: 2 },
     { link: 'other-site', what: 'another site', loadsOfPage: 2 },
@@ -36,8 +38,9 @@ test.describe('translation page', () => {
   ];
   for (const { link, what, loadsOfPage } of linksAway) {
     test(`refuses a link to ${what} and stays on the translation page`, async ({ app, page }) => {
-      // The policy refuses the frame's way to another site; the browser says so on the console.
-      app.expectsPolicyRefusals = link === 'other-site';
+      // The policy refuses the frame's way to another site.
+      if (link === 'other-site')
+        app.allowPolicyRefusals({ directive: 'frame-src', blocked: new URL(app.otherSiteUrl).origin });
       await app.launch();
       // Opened over another screen; the splash screen would move on by itself.
       await app.openAlone('/server-off');
@@ -46,11 +49,12 @@ test.describe('translation page', () => {
       await expect(content.locator('#scripts')).toHaveText('Scripts run');
       const appAddress = page.url();
 
+      const refused = loadsOfPage === 1 ? app.sandboxRefusal() : undefined;
       await content.locator(`#${link}`).click();
+      await refused;
+      await expect.poll(async () => (await pageLoads(app, '/')).length).toBe(loadsOfPage);
       await expect(content.getByRole('heading', { name: 'Test translation page' })).toBeVisible();
       await expect(content.locator('#query')).toHaveText(translationQuery);
-      await page.waitForTimeout(500);
-      await expect(content.getByRole('heading', { name: 'Test translation page' })).toBeVisible();
 
       expect(page.context().pages()).toHaveLength(1);
       expect(page.url()).toBe(appAddress);
@@ -102,8 +106,11 @@ test.describe('intro video', () => {
     await expect(content.locator('#video')).toHaveText(e2eIntroVideoId);
     const appAddress = page.url();
 
-    for (const link of ['new-window', 'whole-app']) await content.locator(`#${link}`).click();
-    await page.waitForTimeout(500);
+    for (const link of ['new-window', 'whole-app']) {
+      const refused = app.sandboxRefusal();
+      await content.locator(`#${link}`).click();
+      await refused;
+    }
     expect(page.context().pages()).toHaveLength(1);
     expect(page.url()).toBe(appAddress);
     expect(await elsewhereRequests(app)).toEqual([]);

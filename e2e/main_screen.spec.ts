@@ -24,8 +24,11 @@ test.describe('main screen', () => {
     expect(await colourOf(app, 'LeaderBoard')).toBe(grey);
     expect(await colourOf(app, 'Settings')).toBe(grey);
     await expect(page.getByText('News Vocora Online Vocab Contest SEASON-1')).toBeVisible();
-    await page.waitForTimeout(500);
+    await app.answersArrived();
     expect(await app.requestLines()).toEqual([]);
+    // Anything home asked for would reach the server before the leaderboard's first page.
+    await app.bottomBarItem('LeaderBoard').click();
+    await expect.poll(() => app.requestLines()).toEqual(['POST /user/getScoreList?pageSize=10&page=1']);
   });
 
   test('the free stories come from the app in number order and open their details without the server', async ({
@@ -121,6 +124,7 @@ test.describe('leaderboard', () => {
     app,
     page,
   }) => {
+    await page.clock.install();
     const list = await openLeaderboard(app, page);
     expect(await app.shownMainPage()).toBe('FAVORITE');
     expect(await app.requestLines()).toEqual(['POST /user/getScoreList?pageSize=10&page=1']);
@@ -142,7 +146,9 @@ test.describe('leaderboard', () => {
     await app.scrollToLastRow(list);
     await expect(leaderRows(page).last()).toContainText(/^25/);
     await app.scrollToEnd(list);
-    await page.waitForTimeout(1000);
+    // Well past the moment the scrolling counts as settled, when a next page would be asked for.
+    await page.clock.runFor(2000);
+    await app.answersArrived();
     expect(await app.requestLines()).toEqual([
       'POST /user/getScoreList?pageSize=10&page=1',
       'POST /user/getScoreList?pageSize=10&page=2',
@@ -164,7 +170,7 @@ test.describe('leaderboard', () => {
     await app.pullDown(list);
     await expect.poll(async () => (await app.requestLines()).length).toBe(3);
     // The late page 2 arrives after the new page 1 and is not added to it.
-    await page.waitForTimeout(2500);
+    await app.answersArrived();
     await expectRowCount(leaderRows(page), 10);
     expect(await app.requestLines()).toEqual([
       'POST /user/getScoreList?pageSize=10&page=1',
@@ -254,8 +260,8 @@ test.describe('settings', () => {
     await app.bottomBarItem('Settings').click();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.reload();
-    await page.waitForTimeout(2600);
-    expect(await app.stack()).not.toContain('/main');
+    // Past the splash delay the start moves on, to registration.
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/user-register']);
     expect(await app.requestLines()).toEqual(['GET /user/?userId=3']);
   });
 });

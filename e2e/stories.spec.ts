@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './support/app';
 import { lastAudioCalls, pauseFromSystem, recordAudio } from './support/audio_recorder';
+import { sanitiserParse } from './support/policy_refusals';
 
 const science = { title: 'SCIENCE', imageAsset: 'assets/science.png' };
 
@@ -343,6 +344,7 @@ test.describe('story reader', () => {
       '<img src="/missing.png" onerror="window.__storyRan = \'onerror\'">' +
       '<a href="javascript:window.__storyRan=\'link\'">trap</a>' +
       '<iframe src="https://example.com"></iframe>';
+    app.allowPolicyRefusals(sanitiserParse);
     await app.script({ path: '/lesson/getLessonDetails', body: detailsOf(27, hostile) });
     await app.stubOutsideWindows();
     await openReader(app, page, 27, '2');

@@ -1,8 +1,24 @@
-import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import type { RecordedRequest, Script } from '../../fake_server/index';
 import type { PageRequest } from './test_pages';
 import type { TestSeam } from '../../src/app/framework/test_seam';
 import { quizStory } from './quiz_story';
+import { e2eOutDir } from './global_setup';
+import {
+  describeRefusal,
+  PolicyWatch,
+  SanitiserPlaces,
+  type PolicyRefusal,
+  type RefusalKind,
+} from './policy_refusals';
+import { root } from './vite_build';
 
 function setting(name: string): string {
   const value = process.env[name];
@@ -19,17 +35,62 @@ export interface LaunchOptions {
 
 /** Drives the built app through its test seam and reads the fake server's log. */
 export class AppDriver {
-  /** What the content security policy refused, as Chromium reports it on the console. */
-  readonly policyRefusals: string[] = [];
-  /** Set by a test that means to provoke refusals; any other test fails on one. */
-  expectsPolicyRefusals = false;
+  readonly policy = new PolicyWatch(new SanitiserPlaces(setting('E2E_APP_URL'), `${root}/${e2eOutDir}`));
+
+  /** The browser's requests to the fake REST server still waiting for their whole answer. */
+  private readonly awaitingAnswers = new Set<Request>();
 
   constructor(readonly page: Page) {
-    page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
-        this.policyRefusals.push(message.text());
-      }
+    const asksServer = (request: Request) => {
+      const url = request.url();
+      return url.startsWith(this.fakeServerUrl) && !url.startsWith(`${this.fakeServerUrl}/media/`);
+    };
+    page.on('request', (request) => {
+      if (asksServer(request)) this.awaitingAnswers.add(request);
     });
+    const settled = (request: Request) => this.awaitingAnswers.delete(request);
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  }
+
+  /**
+   * Waits until the browser has the whole answer to every request it made to the fake server:
+   * a late answer has arrived, and what the app does with it comes next.
+   */
+  async answersArrived(): Promise<void> {
+    await expect
+      .poll(() => [...this.awaitingAnswers].map((request) => request.url()), {
+        message: 'answers the browser still waits for',
+      })
+      .toEqual([]);
+  }
+
+  /**
+   * The next console error in which Chromium says a frame's sandbox kept it from opening a
+   * window or from taking the place of the app; start waiting before the tap.
+   */
+  sandboxRefusal(): Promise<unknown> {
+    return this.page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'error' && message.text().includes('sandboxed'),
+    });
+  }
+
+  /** What the content security policy refused so far, in the page and its frames. */
+  get policyRefusals(): PolicyRefusal[] {
+    return this.policy.refusals;
+  }
+
+  /**
+   * Declares refusals the test provokes on purpose; they may occur, and the test proves for
+   * itself what they stopped. Any other refusal fails the test.
+   */
+  allowPolicyRefusals(...kinds: RefusalKind[]): void {
+    this.policy.allow(kinds);
+  }
+
+  /** The refusals the test did not declare, each told in a line. */
+  undeclaredPolicyRefusals(): string[] {
+    return this.policy.undeclared().map(describeRefusal);
   }
 
   get fakeServerUrl(): string {
@@ -281,9 +342,12 @@ export class AppDriver {
     return this.page.getByRole('list', { name: 'Comments' }).getByRole('listitem');
   }
 
-  /** Scrolls the discussion down to its end; the next page is asked for once the scrolling settles. */
+  /**
+   * Scrolls the discussion down to its end; the next page is asked for once the scrolling
+   * settles. The list has seen the scroll when this returns (the browser's own event comes later).
+   */
   async scrollCommentsToEnd(): Promise<void> {
-    await this.page.getByTestId('paging-view').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await this.scrollToEnd(this.page.getByTestId('paging-view'));
   }
 
   /** Pulls the discussion down from its top, past the refresh distance. */
@@ -315,10 +379,18 @@ export class AppDriver {
 export const test = base.extend<{ app: AppDriver }>({
   app: async ({ page }, provide) => {
     const app = new AppDriver(page);
+    await app.policy.start(page);
     await app.resetServer();
     await provide(app);
-    if (!app.expectsPolicyRefusals)
-      expect(app.policyRefusals, 'refused by the content security policy').toEqual([]);
+    const { consoleReports, refusals } = app.policy;
+    // Each refusal is also told on the console; one told there alone is a refusal the events missed.
+    await expect
+      .poll(() => refusals.length, {
+        message: `told on the console with no refusal event: ${JSON.stringify(consoleReports)}`,
+        timeout: 2000,
+      })
+      .toBeGreaterThanOrEqual(consoleReports.length);
+    expect(app.undeclaredPolicyRefusals(), 'refused by the content security policy').toEqual([]);
   },
 });
 

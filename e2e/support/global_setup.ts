@@ -20,14 +20,20 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const pages = await startTestPages();
   try {
     const pagesHost = new URL(pages.url).host;
-    // Mode "e2e": a production-like build that keeps the test seam.
-    const build = await viteBuild('e2e', e2eOutDir, {
-      VITE_BASE_URL: fake.url,
-      VITE_TRANSLATION_HOST: pagesHost,
-      VITE_VIDEO_HOST: pagesHost.replace('127.0.0.1', 'localhost'),
-      VITE_INTRO_VIDEO_ID: e2eIntroVideoId,
-      VITE_CONTEST_REGISTRATION_FORM: e2eContestForm,
-    });
+    // Mode "e2e": a production-like build that keeps the test seam. Its source maps, never
+    // named in the scripts, let the fixture tell which code a policy refusal came from.
+    const build = await viteBuild(
+      'e2e',
+      e2eOutDir,
+      {
+        VITE_BASE_URL: fake.url,
+        VITE_TRANSLATION_HOST: pagesHost,
+        VITE_VIDEO_HOST: pagesHost.replace('127.0.0.1', 'localhost'),
+        VITE_INTRO_VIDEO_ID: e2eIntroVideoId,
+        VITE_CONTEST_REGISTRATION_FORM: e2eContestForm,
+      },
+      ['--sourcemap', 'hidden'],
+    );
     if (build.code !== 0) throw new Error(`The e2e build failed (exit ${build.code}):\n${build.output}`);
     const app = await startStaticServer(`${root}/${e2eOutDir}`);
     process.env.E2E_APP_URL = app.url;

@@ -10,16 +10,31 @@ export interface BuildResult {
   output: string;
 }
 
-/** Runs `vite build` in `mode` into `outDir` with `settings` over the current environment. */
+/**
+ * Runs `vite build` in `mode` into `outDir` with `settings` over the current environment and
+ * `extraArgs` added to the command line.
+ */
 export function viteBuild(
   mode: string,
   outDir: string,
   settings: Record<string, string>,
+  extraArgs: string[] = [],
 ): Promise<BuildResult> {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      [viteCli, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      [
+        viteCli,
+        'build',
+        '--mode',
+        mode,
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+        ...extraArgs,
+      ],
       { cwd: root, env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...settings } },
     );
     let output = '';
